@@ -1,0 +1,22 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Node's real fetch, kept by jest/environment.js, in place of the preset's stub.
+for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
+// The platform's encrypted store, kept in memory for the life of a test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+  };
+});

@@ -1,0 +1,66 @@
+#!/usr/bin/env node
+// Proves the Android side without an Android SDK: the Hermes bundle builds, and the
+// manifest that prebuild generates declares what the app needs.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Permissions the app asks for; the generated manifest must hold each. */
+export const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
+
+/** Intent filters the manifest must hold, as fragments of its XML. */
+export const REQUIRED_MANIFEST_TEXT = ['<data android:scheme="zivra"/>'];
+
+const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
+
+function findFiles(dir, suffix) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+const work = mkdtempSync(join(tmpdir(), 'android-check-'));
+try {
+  console.log('android: exporting the Hermes bundle');
+  const out = join(work, 'export');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], root);
+  const bundles = findFiles(out, '.hbc');
+  if (bundles.length === 0) throw new Error('expo export produced no Hermes bytecode bundle');
+  console.log(`android: bundle ${relative(out, bundles[0])}`);
+
+  console.log('android: prebuild into a scratch copy');
+  const copy = join(work, 'project');
+  const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+  cpSync(root, copy, { recursive: true, filter: (src) => !skip.has(relative(root, src).split('/')[0]) });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+  const template = run(
+    'npm',
+    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', work, '--silent'],
+    work,
+  )
+    .toString()
+    .trim()
+    .split('\n')
+    .pop();
+  run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, template)],
+    copy,
+  );
+
+  const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
+  if (!existsSync(manifestPath)) throw new Error('prebuild wrote no AndroidManifest.xml');
+  const manifest = readFileSync(manifestPath, 'utf8');
+  const missing = [
+    ...REQUIRED_PERMISSIONS.filter((p) => !manifest.includes(`<uses-permission android:name="${p}"`)),
+    ...REQUIRED_MANIFEST_TEXT.filter((t) => !manifest.includes(t)),
+  ];
+  if (missing.length) throw new Error(`AndroidManifest.xml lacks: ${missing.join(', ')}`);
+  console.log(`android: manifest holds ${REQUIRED_PERMISSIONS.length} permissions and the link filters`);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

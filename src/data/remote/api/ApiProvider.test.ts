@@ -1,0 +1,222 @@
+import { restartSessionStore, saveToken } from '@/data/local/shared_pref';
+import { closedOrigin, startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
+import { setLogSink } from '@/utils/debug_log';
+
+import { ApiProvider } from './ApiProvider';
+import { FormatError } from './body_text';
+import {
+  BadRequestException,
+  CustomException,
+  FetchDataException,
+  InvalidInputException,
+  MaintenanceException,
+  UnauthorisedException,
+} from './CustomException';
+import { isJsonObject, type JsonObject } from './json';
+
+let server: LoopbackServer;
+let api: ApiProvider;
+let log: string[];
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  restartSessionStore();
+  server.requests.length = 0;
+  server.reply({});
+  api = new ApiProvider({ origin: server.origin });
+  log = [];
+  restoreLog = setLogSink((line) => log.push(line));
+});
+afterEach(() => restoreLog());
+
+const errorBody = '{"success":false,"data":"302","message":"Update the app"}';
+
+describe('status map', () => {
+  it.each([200, 201])('%i returns the decoded JSON', async (status) => {
+    server.reply({ status, body: '{"success":true,"n":12.0}' });
+    const value = (await api.get('app-detail')) as JsonObject;
+    expect(isJsonObject(value)).toBe(true);
+    expect(value.success).toBe(true);
+    expect(String(value.n)).toBe('12.0');
+  });
+
+  it.each([
+    [400, BadRequestException],
+    [403, UnauthorisedException],
+    [404, InvalidInputException],
+    [503, MaintenanceException],
+  ])('%i throws its kind with the body as text', async (status, kind) => {
+    server.reply({ status, body: errorBody });
+    const error = await api.post('login', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(kind);
+    expect(error).toBeInstanceOf(CustomException);
+    expect(String(error)).toBe(errorBody);
+  });
+
+  it.each([202, 204, 304, 401, 402, 405, 500, 502, 504])('%i is a communication failure', async (status) => {
+    server.reply({ status, body: status === 204 || status === 304 ? undefined : errorBody });
+    const error = await api.get('stores').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(String(error)).toBe(
+      `Error During Communication: Error occured while Communication with Server with StatusCode : ${status}`,
+    );
+  });
+
+  it('a refused connection is "No Internet connection"', async () => {
+    const offline = new ApiProvider({ origin: await closedOrigin() });
+    const error = await offline.get('stores').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(String(error)).toBe('Error During Communication: No Internet connection');
+  });
+
+  it('a 200 body that is not JSON fails with the parse error', async () => {
+    server.reply({ body: '<html>oops</html>' });
+    await expect(api.get('stores')).rejects.toBeInstanceOf(SyntaxError);
+    server.reply({ body: '' });
+    await expect(api.get('stores')).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('body charset', () => {
+  const latin1 = Buffer.from([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"m":"é"} in Latin-1
+  const utf8 = Buffer.from('{"m":"é₹"}', 'utf8');
+
+  it.each([
+    ['no charset, Latin-1 bytes', 'application/json', latin1, 'é'],
+    ['an unknown charset reads as Latin-1', 'application/json; charset=koi8-r', latin1, 'é'],
+    ['UTF-8', 'application/json; charset=UTF-8', utf8, 'é₹'],
+    ['a quoted alias', 'application/json; charset="utf8"', utf8, 'é₹'],
+    ['Latin-1 by alias', 'text/plain; charset=latin1', latin1, 'é'],
+  ])('%s', async (_name, contentType, body, expected) => {
+    server.reply({ headers: { 'content-type': contentType }, body });
+    expect(((await api.get('notice')) as JsonObject).m).toBe(expected);
+  });
+
+  it.each([
+    ['invalid UTF-8', 'application/json; charset=utf-8', latin1],
+    ['a non-ASCII byte under US-ASCII', 'application/json; charset=us-ascii', utf8],
+  ])('%s fails with a format error', async (_name, contentType, body) => {
+    server.reply({ headers: { 'content-type': contentType }, body });
+    await expect(api.get('notice')).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('decodes the body of an error reply the same way', async () => {
+    server.reply({ status: 400, headers: { 'content-type': 'application/json' }, body: latin1 });
+    expect(String(await api.get('notice').catch((e: unknown) => e))).toBe('{"m":"é"}');
+  });
+});
+
+describe('the request on the wire', () => {
+  const awkward = 'Ram & Shyam = [7] ₹ é';
+
+  it('GET: the parameters as a form-encoded query, blank as "+"', async () => {
+    await api.get('new-game-winner-result', { store_id: '9', date: '2026-12-21', q: awkward });
+    const [request] = server.requests;
+    expect(request!.method).toBe('GET');
+    expect(request!.url).toBe(
+      '/public/api/new-game-winner-result?store_id=9&date=2026-12-21&q=Ram+%26+Shyam+%3D+%5B7%5D+%E2%82%B9+%C3%A9',
+    );
+    expect(new URLSearchParams(request!.url.split('?')[1]).get('q')).toBe(awkward);
+    expect(request!.body).toBe('');
+  });
+
+  it('GET with no parameters sends no query', async () => {
+    await api.get('stores', {});
+    expect(server.requests[0]!.url).toBe('/public/api/stores');
+  });
+
+  it('POST: fields in order, keys encoded like values, form content type', async () => {
+    const fields = new Map([
+      ['bit_place[7]', '25'],
+      ['name', awkward],
+      ['stores_id', '3'],
+    ]);
+    await api.post('single-digit', fields);
+    const [request] = server.requests;
+    expect(request!.method).toBe('POST');
+    expect(request!.url).toBe('/public/api/single-digit');
+    expect(request!.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(request!.body).toBe(
+      'bit_place%5B7%5D=25&name=Ram+%26+Shyam+%3D+%5B7%5D+%E2%82%B9+%C3%A9&stores_id=3',
+    );
+    expect([...new URLSearchParams(request!.body)]).toEqual([...fields]);
+  });
+
+  it('POST with no fields sends an empty form', async () => {
+    await api.post('details', {});
+    expect(server.requests[0]!.body).toBe('');
+    expect(server.requests[0]!.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
+  });
+
+  it('Authorization is empty when signed out and the stored text once signed in', async () => {
+    await api.get('payment');
+    await saveToken('Bearer t0k3n');
+    await api.post('payment');
+    const [signedOut, signedIn] = server.requests;
+    expect(signedOut!.headers.authorization).toBe('');
+    expect(signedOut!.headerOrder.indexOf('authorization')).toBeLessThan(
+      signedOut!.headerOrder.indexOf('accept'),
+    );
+    expect(signedOut!.headers.accept).toBe('application/json');
+    expect(signedIn!.headers.authorization).toBe('Bearer t0k3n');
+  });
+});
+
+describe('debug log', () => {
+  it('writes the request and reply lines without any secret', async () => {
+    await saveToken('Bearer SESSION-SECRET');
+    expect(log).toEqual(['token saved ']);
+    log.length = 0;
+    server.reply({
+      body: JSON.stringify({
+        success: true,
+        data: {
+          token: 'REPLY-TOKEN',
+          name: 'Asha',
+          user: { api_token: 'API-SECRET', remember_token: 'R-SECRET' },
+        },
+        device_key: 'PUSH-SECRET',
+        password: { nested: 'PW-SECRET' },
+      }),
+    });
+    await api.post('login', {
+      mobile_number: '9876543210',
+      password: 'hunter2-pw',
+      c_password: 'hunter2-cpw',
+      otp: '482913',
+      device_key: 'fcm-device-token',
+    });
+    server.reply({});
+    await api.get('app-detail', { page: '1' });
+    const text = log.join('\n');
+    for (const secret of [
+      'SESSION-SECRET',
+      'REPLY-TOKEN',
+      'API-SECRET',
+      'R-SECRET',
+      'PUSH-SECRET',
+      'PW-SECRET',
+      'hunter2',
+      '482913',
+      'fcm-device-token',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    const url = `${server.origin}/public/api/login`;
+    expect(log[0]).toMatch(new RegExp(`^request: ${url} login - \\{mobile_number: 9876543210, password: `));
+    expect(log[1]).toMatch(new RegExp(`^response:${url} login - \\{mobile_number: 9876543210, `));
+    expect(log[1]).toContain('"name":"Asha"');
+    expect(log[2]).toContain('"name":"Asha"');
+    expect(log[3]).toBe('param : {Accept: application/json}');
+    expect(log[4]).toBe(
+      `request: ${server.origin}/public/api/app-detail?page=1 app-detail - {Accept: application/json}`,
+    );
+    expect(log[5]).toBe(`response: ${server.origin}/public/api/app-detail?page=1 app-detail - {page: 1} {}`);
+  });
+});

@@ -1,0 +1,145 @@
+import { stringify } from 'lossless-json';
+
+import { settings } from '@/config';
+import { getToken } from '@/data/local/shared_pref';
+import { debugLog } from '@/utils/debug_log';
+
+import { decodeBody } from './body_text';
+import {
+  BadRequestException,
+  FetchDataException,
+  InvalidInputException,
+  MaintenanceException,
+  NO_INTERNET,
+  STATUS_FAILURE,
+  UnauthorisedException,
+} from './CustomException';
+import { encodeForm, fieldEntries, type FieldMap } from './form_encoding';
+import { decodeJson, type JsonValue } from './json';
+import { formatMap, redactFields, redactReplyText } from './log_redaction';
+
+export const API_PREFIX = '/public/api/';
+
+export interface ApiProviderOptions {
+  /** Scheme and host of the backend; the build setting by default. */
+  origin?: string;
+  /** The HTTP client; the platform's fetch by default. */
+  fetch?: typeof fetch;
+}
+
+interface Reply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/**
+ * The only road to the backend: one request per call, the stored session text in
+ * "Authorization", the status code mapped to the decoded JSON or a service failure.
+ * Holds no state between calls: no retry, no cache, no cookies.
+ */
+export class ApiProvider {
+  private readonly origin: string;
+  private readonly fetchImpl: typeof fetch;
+
+  constructor(options: ApiProviderOptions = {}) {
+    this.origin = options.origin ?? settings.backendOrigin;
+    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  async get(endpoint: string, parameters?: FieldMap): Promise<JsonValue> {
+    const headers = await this.headers();
+    const params = fieldEntries(parameters);
+    debugLog(`param : ${formatMap(loggedHeaders(headers))}`);
+    const query = encodeForm(params);
+    const url = `${this.origin}${API_PREFIX}${endpoint}${query ? `?${query}` : ''}`;
+    const loggedUrl = this.loggedUrl(endpoint, params);
+    debugLog(`request: ${loggedUrl} ${endpoint} - ${formatMap(loggedHeaders(headers))}`);
+    const reply = await this.send(url, { method: 'GET', headers });
+    debugLog(
+      `response: ${loggedUrl} ${endpoint} - ${formatMap(redactFields(params))} ${this.replyTextForLog(reply)}`,
+    );
+    return this._response(reply);
+  }
+
+  async post(endpoint: string, fields?: FieldMap): Promise<JsonValue> {
+    const headers = await this.headers();
+    headers.push(['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8']);
+    const entries = fieldEntries(fields);
+    const url = `${this.origin}${API_PREFIX}${endpoint}`;
+    debugLog(`request: ${url} ${endpoint} - ${formatMap(redactFields(entries))}`);
+    const reply = await this.send(url, { method: 'POST', headers, body: encodeForm(entries) });
+    debugLog(
+      `response:${url} ${endpoint} - ${formatMap(redactFields(entries))} ${this.replyTextForLog(reply)}`,
+    );
+    return this._response(reply);
+  }
+
+  /** Maps a reply to its decoded JSON or throws the service failure of its status. */
+  private _response(reply: Reply): JsonValue {
+    switch (reply.status) {
+      case 200:
+      case 201: {
+        const value = decodeJson(decodeBody(reply.bytes, reply.contentType));
+        debugLog(redactReplyText(stringify(value) ?? 'null'));
+        return value;
+      }
+      case 400:
+        throw new BadRequestException(decodeBody(reply.bytes, reply.contentType));
+      case 403:
+        throw new UnauthorisedException(decodeBody(reply.bytes, reply.contentType));
+      case 404:
+        throw new InvalidInputException(decodeBody(reply.bytes, reply.contentType));
+      case 503:
+        throw new MaintenanceException(decodeBody(reply.bytes, reply.contentType));
+      default:
+        throw new FetchDataException(`${STATUS_FAILURE}${reply.status}`);
+    }
+  }
+
+  private async headers(): Promise<[string, string][]> {
+    return [
+      ['Authorization', await getToken()],
+      ['Accept', 'application/json'],
+    ];
+  }
+
+  private async send(url: string, init: { method: string; headers: [string, string][]; body?: string }) {
+    let response: Response;
+    let bytes: Uint8Array;
+    try {
+      response = await this.fetchImpl(url, {
+        method: init.method,
+        headers: init.headers,
+        body: init.body,
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      // fetch reports every socket-level failure (refused, reset, no route, lookup) as a
+      // TypeError; by name, since a polyfilled fetch may throw another realm's TypeError.
+      if ((error as { name?: unknown } | null)?.name === 'TypeError')
+        throw new FetchDataException(NO_INTERNET);
+      throw error;
+    }
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+  }
+
+  private loggedUrl(endpoint: string, params: [string, string][]): string {
+    const query = encodeForm(redactFields(params));
+    return `${this.origin}${API_PREFIX}${endpoint}${query ? `?${query}` : ''}`;
+  }
+
+  private replyTextForLog(reply: Reply): string {
+    try {
+      return redactReplyText(decodeBody(reply.bytes, reply.contentType));
+    } catch {
+      return `<${reply.bytes.length} bytes not valid in their charset>`;
+    }
+  }
+}
+
+function loggedHeaders(headers: [string, string][]): [string, string][] {
+  return headers.filter(([name]) => name !== 'Authorization');
+}
