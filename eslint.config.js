@@ -10,6 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', 'coverage/*', '.expo/*'],
   },
   {
+    // A record exports its class and its instance type under one name.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['jest.setup.js', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

@@ -1,0 +1,58 @@
+import { defineRecord, envelope, flag, int, list, nested, text } from '@/data/record_schema';
+
+export const SingleDigitResponseDataListStoresDayDay = defineRecord(
+  'SingleDigitResponseDataListStoresDayDay',
+  {
+    id: int,
+    user_id: int,
+    name: text,
+    status: flag,
+    created_at: text,
+    updated_at: text,
+    deleted_at: text,
+  },
+);
+export type SingleDigitResponseDataListStoresDayDay = InstanceType<
+  typeof SingleDigitResponseDataListStoresDayDay
+>;
+
+export const SingleDigitResponseDataListStoresDay = defineRecord('SingleDigitResponseDataListStoresDay', {
+  id: int,
+  user_id: int,
+  stores_id: int,
+  game_group_id: text,
+  game_id: text,
+  stores_day_id: int,
+  opent_time: text,
+  close_time: text,
+  status: flag,
+  created_at: text,
+  updated_at: text,
+  deleted_at: text,
+  day: nested(SingleDigitResponseDataListStoresDayDay),
+});
+export type SingleDigitResponseDataListStoresDay = InstanceType<typeof SingleDigitResponseDataListStoresDay>;
+
+export const SingleDigitResponseDataList = defineRecord('SingleDigitResponseDataList', {
+  id: int,
+  user_id: int,
+  name: text,
+  email: text,
+  mobile: text,
+  status: flag,
+  created_at: text,
+  updated_at: text,
+  deleted_at: text,
+  stores_day: nested(SingleDigitResponseDataListStoresDay),
+  winner: text,
+});
+export type SingleDigitResponseDataList = InstanceType<typeof SingleDigitResponseDataList>;
+
+export const SingleDigitResponseData = defineRecord('SingleDigitResponseData', {
+  list: list(SingleDigitResponseDataList),
+});
+export type SingleDigitResponseData = InstanceType<typeof SingleDigitResponseData>;
+
+/** The acknowledgement of a single-digit bet. */
+export const SingleDigitResponse = defineRecord('SingleDigitResponse', envelope(SingleDigitResponseData));
+export type SingleDigitResponse = InstanceType<typeof SingleDigitResponse>;

@@ -1,0 +1,223 @@
+import { stringify } from 'lossless-json';
+
+import {
+  floatText,
+  isIntegerLiteral,
+  isJsonNumber,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  type PlainJson,
+  toPlainJson,
+} from '@/data/remote/api/json';
+
+/**
+ * One reader and writer for every response record of the backend. A record is declared
+ * once as its keys in order with their kinds; the class that `defineRecord` returns reads
+ * it from decoded JSON (`fromJson`) and writes it back in the same key order (`toJson`).
+ *
+ * Every field is optional: a key that is missing or null leaves it absent. A value of the
+ * wrong kind fails the whole conversion with a `TypeError` naming the record and the key.
+ */
+
+export type JsonMap = { [key: string]: PlainJson };
+
+/** What a record class offers to the code that builds records from replies. */
+export type RecordClass<T> = { readonly recordName: string; fromJson(json: JsonObject): T };
+
+export interface RecordBase {
+  toJson(): JsonMap;
+}
+
+/** Returned by `write` when the key is to be left out of the map. */
+const OMIT: unique symbol = Symbol('omit');
+
+export type KindTag = 'text' | 'int' | 'flag' | 'nested' | 'list' | 'any';
+
+export interface Kind<T> {
+  readonly tag: KindTag;
+  /** The nested record of a `nested` or `list` kind. */
+  readonly record?: AnyRecordClass;
+  /** `where` is "Record.key", for the error message. `value` is never null. */
+  read(value: JsonValue, where: string): T;
+  write(value: T | undefined, where: string): PlainJson | typeof OMIT;
+}
+
+export type Schema = { readonly [key: string]: Kind<unknown> };
+
+type ValueOf<K> = K extends Kind<infer T> ? T : never;
+
+export type Fields<S extends Schema> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
+
+export type RecordOf<S extends Schema> = Fields<S> & RecordBase;
+
+export interface DefinedRecord<S extends Schema> {
+  new (fields?: Fields<S>): RecordOf<S>;
+  readonly recordName: string;
+  readonly schema: S;
+  readonly keys: readonly (keyof S & string)[];
+  fromJson(json: JsonObject): RecordOf<S>;
+}
+
+export type AnyRecordClass = DefinedRecord<Schema>;
+
+function describe(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'a flag';
+  if (isJsonNumber(value)) return 'a number';
+  return Array.isArray(value) ? 'an array' : 'an object';
+}
+
+function mismatch(where: string, expected: string, value: JsonValue): TypeError {
+  return new TypeError(`${where}: expected ${expected}, got ${describe(value)}`);
+}
+
+const scalarWrite = <T extends PlainJson>(value: T | undefined): PlainJson =>
+  value === undefined ? null : value;
+
+export const text: Kind<string> = {
+  tag: 'text',
+  read(value) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'boolean') return value ? 'true' : 'false';
+    if (isJsonNumber(value)) {
+      // BigInt keeps long integers exact and writes -0 as "0".
+      return isIntegerLiteral(value) ? BigInt(value.value).toString() : floatText(Number(value.value));
+    }
+    // An object or array in a text field is kept as its compact JSON text, numbers as sent.
+    return stringify(value) ?? '';
+  },
+  write: scalarWrite,
+};
+
+export const int: Kind<number> = {
+  tag: 'int',
+  read(value, where) {
+    if (!isJsonNumber(value)) throw mismatch(where, 'a number', value);
+    let n: number;
+    if (isIntegerLiteral(value)) {
+      const big = BigInt(value.value);
+      // A JavaScript number cannot hold every 64-bit integer: refuse rather than round.
+      if (big > BigInt(Number.MAX_SAFE_INTEGER) || big < BigInt(Number.MIN_SAFE_INTEGER)) {
+        throw new TypeError(`${where}: ${value.value} is beyond the exact integer range`);
+      }
+      n = Number(big);
+    } else {
+      n = Math.trunc(Number(value.value));
+      if (!Number.isSafeInteger(n)) {
+        throw new TypeError(`${where}: ${value.value} is beyond the exact integer range`);
+      }
+    }
+    return n === 0 ? 0 : n; // no -0
+  },
+  write: scalarWrite,
+};
+
+export const flag: Kind<boolean> = {
+  tag: 'flag',
+  read(value, where) {
+    if (typeof value !== 'boolean') throw mismatch(where, 'true or false', value);
+    return value;
+  },
+  write: scalarWrite,
+};
+
+/** Any JSON value, kept exactly as decoded; written back as plain JSON, null when absent. */
+export const anyJson: Kind<JsonValue> = {
+  tag: 'any',
+  read: (value) => value,
+  write: (value) => (value === undefined ? null : toPlainJson(value)),
+};
+
+function readObject<R>(record: RecordClass<R>, value: JsonValue, where: string): R {
+  if (!isJsonObject(value)) throw mismatch(where, 'an object', value);
+  return record.fromJson(value);
+}
+
+export function nested<R extends RecordBase>(
+  record: RecordClass<R>,
+  options: { required?: boolean } = {},
+): Kind<R> {
+  return {
+    tag: 'nested',
+    record: record as unknown as AnyRecordClass,
+    read: (value, where) => readObject(record, value, where),
+    write(value, where) {
+      if (value !== undefined) return value.toJson();
+      if (options.required) throw new TypeError(`${where}: absent, the record cannot be written`);
+      return OMIT;
+    },
+  };
+}
+
+export function list<R extends RecordBase>(record: RecordClass<R>): Kind<R[]> {
+  return {
+    tag: 'list',
+    record: record as unknown as AnyRecordClass,
+    read(value, where) {
+      if (!Array.isArray(value)) throw mismatch(where, 'an array', value);
+      return value.map((item, i) => readObject(record, item, `${where}[${i}]`));
+    },
+    write: (value) => (value === undefined ? OMIT : value.map((item) => item.toJson())),
+  };
+}
+
+/** The usual reply: "success", "data" and "message". Such a record cannot be written without "data". */
+export function envelope<R extends RecordBase>(data: RecordClass<R>) {
+  return { success: flag, data: nested(data, { required: true }), message: text };
+}
+
+const hasOwn = (obj: object, key: string): boolean => Object.prototype.hasOwnProperty.call(obj, key);
+
+// A field of one of these names would hide the record's own members.
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype', 'toJson', 'hasOwnProperty', 'toString']);
+
+export function defineRecord<const S extends Schema>(recordName: string, schema: S): DefinedRecord<S> {
+  const keys = Object.keys(schema) as (keyof S & string)[];
+  for (const key of keys) {
+    if (RESERVED.has(key)) throw new Error(`${recordName}: "${key}" cannot be a field name`);
+  }
+
+  class Record implements RecordBase {
+    static readonly recordName = recordName;
+    static readonly schema = schema;
+    static readonly keys: readonly (keyof S & string)[] = keys;
+
+    constructor(fields?: Fields<S>) {
+      if (fields === undefined) return;
+      // Only the declared keys are copied, whatever else the argument carries.
+      for (const key of keys) {
+        if (hasOwn(fields, key) && fields[key] !== undefined) {
+          (this as Fields<S>)[key] = fields[key];
+        }
+      }
+    }
+
+    static fromJson(json: JsonObject): RecordOf<S> {
+      if (!isJsonObject(json)) throw mismatch(recordName, 'an object', json);
+      const record = new Record() as RecordOf<S>;
+      for (const key of keys) {
+        if (!hasOwn(json, key)) continue;
+        const value = json[key];
+        if (value === null || value === undefined) continue;
+        (record as Fields<S>)[key] = schema[key]!.read(value, `${recordName}.${key}`) as ValueOf<
+          S[typeof key]
+        >;
+      }
+      return record;
+    }
+
+    toJson(): JsonMap {
+      const out: JsonMap = {};
+      for (const key of keys) {
+        const written = schema[key]!.write((this as Fields<S>)[key], `${recordName}.${key}`);
+        if (written !== OMIT) out[key] = written;
+      }
+      return out;
+    }
+  }
+
+  Object.defineProperty(Record, 'name', { value: recordName });
+  return Record as unknown as DefinedRecord<S>;
+}
