@@ -12,7 +12,13 @@ export const platformSessionBackend: SessionBackend = {
     const plain = keys.filter((key) => !VAULT_KEYS.has(key));
     const [pairs, ...vaulted] = await Promise.all([
       AsyncStorage.multiGet(plain),
-      ...[...VAULT_KEYS].map((key) => tokenVault.read(key)),
+      // A vault that cannot be read loses only its own keys, not the whole session.
+      ...[...VAULT_KEYS].map((key) =>
+        tokenVault.read(key).catch((error: unknown) => {
+          debugLog(`secure store could not be read: ${String(error)}`);
+          return null;
+        }),
+      ),
     ]);
     const stored: Partial<Record<SessionKey, string>> = {};
     for (const [key, value] of pairs) if (value !== null) stored[key as SessionKey] = value;

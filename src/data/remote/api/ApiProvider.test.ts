@@ -73,6 +73,40 @@ describe('status map', () => {
     expect(String(error)).toBe('Error During Communication: No Internet connection');
   });
 
+  it('a TLS failure passes through unchanged', async () => {
+    const tls = new ApiProvider({ origin: server.origin.replace('http:', 'https:') });
+    const error = await tls.get('stores').catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(CustomException);
+    expect(String(error)).not.toContain('No Internet connection');
+  });
+
+  it.each([
+    [
+      'an I/O failure of the native fetch',
+      new Error('fetch failed: Failed to connect to /10.0.2.2:8787'),
+      true,
+    ],
+    [
+      'a certificate failure of the native fetch',
+      new Error('fetch failed: javax.net.ssl.SSLHandshakeException'),
+      false,
+    ],
+    ['a browser network failure', Object.assign(new TypeError('Failed to fetch')), true],
+    ['anything else', new RangeError('boom'), false],
+  ])('%s', async (_name, thrown, isOffline) => {
+    const failing = new ApiProvider({ origin: server.origin, fetch: () => Promise.reject(thrown) });
+    const error = await failing.get('stores').catch((e: unknown) => e);
+    if (isOffline) expect(String(error)).toBe('Error During Communication: No Internet connection');
+    else expect(error).toBe(thrown);
+  });
+
+  it('a token that cannot go in a header is an error, not "no internet"', async () => {
+    await saveToken('Bearer a\nb');
+    await expect(api.get('stores')).rejects.toThrow('Invalid value for header Authorization');
+    expect(server.requests).toHaveLength(0);
+    await saveToken('');
+  });
+
   it('a 200 body that is not JSON fails with the parse error', async () => {
     server.reply({ body: '<html>oops</html>' });
     await expect(api.get('stores')).rejects.toBeInstanceOf(SyntaxError);
@@ -144,6 +178,11 @@ describe('the request on the wire', () => {
       'bit_place%5B7%5D=25&name=Ram+%26+Shyam+%3D+%5B7%5D+%E2%82%B9+%C3%A9&stores_id=3',
     );
     expect([...new URLSearchParams(request!.body)]).toEqual([...fields]);
+  });
+
+  it('a lone surrogate goes as U+FFFD', async () => {
+    await api.post('register', { name: 'A\ud83d' });
+    expect(server.requests[0]!.body).toBe('name=A%EF%BF%BD');
   });
 
   it('POST with no fields sends an empty form', async () => {

@@ -105,6 +105,9 @@ export class ApiProvider {
   }
 
   private async send(url: string, init: { method: string; headers: [string, string][]; body?: string }) {
+    // A bad URL or header value is our own fault, not the network's: let it surface as is.
+    new URL(url);
+    for (const [name, value] of init.headers) assertHeaderValue(name, value);
     let response: Response;
     let bytes: Uint8Array;
     try {
@@ -113,14 +116,10 @@ export class ApiProvider {
         headers: init.headers,
         body: init.body,
         credentials: 'omit',
-        cache: 'no-store',
       });
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
-      // fetch reports every socket-level failure (refused, reset, no route, lookup) as a
-      // TypeError; by name, since a polyfilled fetch may throw another realm's TypeError.
-      if ((error as { name?: unknown } | null)?.name === 'TypeError')
-        throw new FetchDataException(NO_INTERNET);
+      if (isSocketFailure(error)) throw new FetchDataException(NO_INTERNET);
       throw error;
     }
     return { status: response.status, contentType: response.headers.get('content-type'), bytes };
@@ -138,6 +137,46 @@ export class ApiProvider {
       return `<${reply.bytes.length} bytes not valid in their charset>`;
     }
   }
+}
+
+// Node's fetch names the socket error in `cause.code`.
+const SOCKET_ERROR_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'EADDRNOTAVAIL',
+  'EPIPE',
+  'ETIMEDOUT',
+  'UND_ERR_SOCKET',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+/**
+ * True when the connection could not be made or broke. TLS and protocol errors are not
+ * socket failures and reach the caller unchanged.
+ */
+export function isSocketFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message, cause } = error as { name?: unknown; message?: unknown; cause?: unknown };
+  const code = (cause as { code?: unknown } | undefined)?.code;
+  if (typeof code === 'string') return SOCKET_ERROR_CODES.has(code);
+  // The native fetch of Android reports the HTTP client's I/O error as "fetch failed: ...".
+  if (typeof message === 'string' && message.startsWith('fetch failed: ')) {
+    return !/ssl|tls|certificate|handshake|trust anchor/i.test(message);
+  }
+  // Browsers and React Native's own fetch hide the cause behind a bare TypeError; compared
+  // by name since a polyfilled fetch may throw another realm's TypeError.
+  return name === 'TypeError';
+}
+
+function assertHeaderValue(name: string, value: string): void {
+  if (!/^[\t\x20-\x7e\x80-\xff]*$/.test(value)) throw new TypeError(`Invalid value for header ${name}`);
 }
 
 function loggedHeaders(headers: [string, string][]): [string, string][] {

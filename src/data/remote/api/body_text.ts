@@ -9,6 +9,7 @@ type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 const CHARSET_ALIASES: Record<string, Charset> = {
   'utf-8': 'utf-8',
   utf8: 'utf-8',
+  csutf8: 'utf-8',
   'iso-8859-1': 'iso-8859-1',
   'iso_8859-1': 'iso-8859-1',
   'iso_8859-1:1987': 'iso-8859-1',
@@ -78,8 +79,6 @@ function decodeUtf8(bytes: Uint8Array): string {
   const fail = (): never => {
     throw new FormatError(`Invalid UTF-8 byte sequence at offset ${i}`);
   };
-  // A leading byte-order mark is not part of the text.
-  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
   while (i < bytes.length) {
     const b0 = bytes[i]!;
     let cp: number;

@@ -38,6 +38,7 @@ export function isIntegerLiteral(n: LosslessNumber): boolean {
  * 12.50 gives "12.5", 1e21 stays "1e+21".
  */
 export function floatText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
   const text = String(n);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }

@@ -1,4 +1,6 @@
 import {
+  BET_METHODS,
+  GAME_TYPES,
   buildBidListForm,
   buildFullSangamForm,
   buildHalfSangamForm,
@@ -154,6 +156,63 @@ describe('bet forms', () => {
       expect(() => parseStake(text)).toThrow(RangeError);
     },
   );
+
+  it.each([
+    ['singleDigitBit', '1', '1', '', 'CLOSE'],
+    ['jodiBit', '2', '1', '111', 'OPEN'],
+    ['spBit', '3', '1', 'null', 'CLOSE'],
+    ['dpBit', '4', '4', 'null', 'CLOSE'],
+    ['singlePattiBit', '5', '1', '', 'CLOSE'],
+    ['doublePannaBit', '6', '1', 'null', 'CLOSE'],
+    ['tripplePannaBit', '7', '1', '', 'CLOSE'],
+    ['halfSangam', '9', '1', '', 'BOTH'],
+    ['fullSangam', '10', '1', '', 'OPEN'],
+    ['jodiFamilyBit', '11', '1', 'null', 'CLOSE'],
+    ['redJodiBit', '12', '1', '111', 'OPEN'],
+    ['redFamilyJodiBit', '13', '1', 'null', 'CLOSE'],
+    ['cyclePattiBit', '14', '1', 'null', 'CLOSE'],
+    ['pannaFamilyBit', '15', '1', 'null', 'CLOSE'],
+    ['singleDigitBitStarline', '1', '1', '', 'CLOSE'],
+    ['newjodiBit', '2', '1', '111', 'OPEN'],
+    ['spBitStarine', '3', '1', 'null', 'CLOSE'],
+    ['dpBitStarline', '4', '4', 'null', 'CLOSE'],
+    ['singlePattiBitStarline', '5', '1', '', 'CLOSE'],
+    ['doublePannaBitStarline', '6', '1', 'null', 'CLOSE'],
+    ['tripplePannaBitStarline', '7', '1', '', 'CLOSE'],
+    ['halfSangamStarline', '9', '1', '', 'BOTH'],
+    ['fullSangamStarline', '10', '1', '', 'OPEN'],
+    ['jodiFamilyBitJackpot', '11', '1', '', 'CLOSE'],
+    ['redJodiBitJackpot', '12', '1', '111', 'OPEN'],
+    ['redFamilyJodiBitJackpot', '13', '1', 'null', 'CLOSE'],
+    ['cyclePattiBitStarline', '14', '1', 'null', 'CLOSE'],
+    ['pannaFamilyBitStarline', '15', '1', 'null', 'CLOSE'],
+  ] as const)(
+    '%s sends game_id %s, day_id %s, open_time %j, type %s',
+    (method, game_id, day_id, open_time, type) => {
+      const target = { storesId: '3', timeId: '21' };
+      const form = (() => {
+        switch (GAME_TYPES[BET_METHODS[method].gameId].body) {
+          case 'bidList':
+            return buildBidListForm(method, target, 'CLOSE', [{ number: '5', amount: '10' }]);
+          case 'namedChoice':
+            return buildNamedChoiceForm(method, target, 'CLOSE', '5', '90');
+          case 'halfSangam':
+            return buildHalfSangamForm(method, target, []);
+          case 'fullSangam':
+            return buildFullSangamForm(method, target, []);
+        }
+      })();
+      expect(Object.fromEntries(form)).toMatchObject({ game_id, day_id, open_time, type });
+    },
+  );
+
+  it('a number played once keeps its stake as entered', () => {
+    expect(
+      buildBidListForm('singleDigitBit', market, 'OPEN', [{ number: '4', amount: '007' }]).get(
+        'bit_place[4]',
+      ),
+    ).toBe('007');
+  });
 
   it('mergeBids keeps first positions', () => {
     expect(

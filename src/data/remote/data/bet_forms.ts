@@ -171,12 +171,17 @@ function sumStakes(amounts: readonly number[]): string {
 
 /**
  * The same number twice becomes one field with the summed stake, so the bid fields
- * and "amount" always agree.
+ * and "amount" always agree. A number played once keeps its stake as entered.
  */
 export function mergeBids(bids: readonly Bid[]): Bid[] {
-  const merged = new Map<string, number>();
-  for (const bid of bids) merged.set(bid.number, (merged.get(bid.number) ?? 0) + parseStake(bid.amount));
-  return [...merged].map(([number, amount]) => ({ number, amount: String(amount) }));
+  const merged = new Map<string, Bid[]>();
+  for (const bid of bids) {
+    parseStake(bid.amount);
+    merged.set(bid.number, [...(merged.get(bid.number) ?? []), bid]);
+  }
+  return [...merged].map(([number, same]) =>
+    same.length === 1 ? same[0]! : { number, amount: sumStakes(same.map((b) => parseStake(b.amount))) },
+  );
 }
 
 function assemble(
@@ -222,7 +227,7 @@ export function buildBidListForm(
   bids: readonly Bid[],
 ): Map<string, string> {
   const merged = mergeBids(bids);
-  const amount = sumStakes(merged.map((bid) => Number(bid.amount)));
+  const amount = sumStakes(merged.map((bid) => parseStake(bid.amount)));
   return assemble(method, 'bidList', target, session, { amount }, merged);
 }
 
