@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { e2eTest } from './e2e_test';
+import type { E2E } from './harness';
+
+const MARKET = 'SUNRISE MORNING';
+const TIMEOUT = { timeout: 20_000 };
+
+/** A signed-in player on the home dashboard, then on the market's game page. */
+async function openMarket(e2e: E2E): Promise<Page> {
+  const { page, problems } = await e2e.newPage();
+  await e2e.signIn(page);
+  await page.goto(e2e.webUrl);
+  try {
+    await page.getByText(MARKET, { exact: true }).first().click(TIMEOUT);
+  } catch (error) {
+    const shown = await page.locator('#root').innerText();
+    throw new Error(`no market card on the home page: ${shown}\n${problems.errors.join('\n')}`, {
+      cause: error,
+    });
+  }
+  // The game page shows the fourteen tiles; a tile opens the tabbed host at its tab.
+  await page.getByText('Panna Family', { exact: true }).waitFor(TIMEOUT);
+  return page;
+}
+
+async function openGame(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().click();
+  await page.getByRole('tab', { name: title, exact: true }).waitFor(TIMEOUT);
+}
+
+async function confirm(page: Page, total: string): Promise<void> {
+  await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText(`.${total}`, { exact: true }).waitFor();
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
+async function fieldsOf(e2e: E2E, endpoint: string): Promise<[string, string][][]> {
+  return (await e2e.requests(endpoint)).map((r) => r.fields ?? []);
+}
+
+async function walletOf(e2e: E2E): Promise<number> {
+  const { player } = await e2e.control<{ player: { wallet: number } }>('GET', 'player?mobile=9999999999');
+  return player.wallet;
+}
+
+async function addSingleDigit(page: Page, digit: string): Promise<void> {
+  await page.getByPlaceholder('Enter a digit', { exact: true }).fill(digit);
+  await page.getByText('Add Bid', { exact: true }).click();
+}
+
+e2eTest('a single-digit list bet goes from home to the success page and back to a new home', async (e2e) => {
+  const page = await openMarket(e2e);
+  await openGame(page, 'Single');
+  await addSingleDigit(page, '5');
+  await page.getByPlaceholder('Enter Bid amount').fill('25');
+  await addSingleDigit(page, '7');
+  await page.getByText('Submit', { exact: true }).click();
+  await confirm(page, '35');
+  await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
+
+  assert.deepEqual(await fieldsOf(e2e, 'single-digit'), [
+    [
+      ['day_id', '1'],
+      ['open_time', ''],
+      ['game_id', '1'],
+      ['type', 'OPEN'],
+      ['amount', '35'],
+      ['stores_id', '1'],
+      ['bit_place[5]', '10'],
+      ['bit_place[7]', '25'],
+    ],
+  ]);
+  assert.equal(await walletOf(e2e), 4965);
+
+  // 3 s later a new home dashboard, which shows the debited wallet.
+  await page.getByText(MARKET, { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText(/4965/).first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Bet Placed Successfully!').count(), 0);
+});
+
+e2eTest('a single patti choice is placed as one named bet', async (e2e) => {
+  const page = await openMarket(e2e);
+  await openGame(page, 'Single Patti');
+  await page.getByTestId('bid-dropdown').click(TIMEOUT);
+  await page.getByTestId('bid-item-5').click();
+  await page
+    .getByText('Bet Patties : 140 ,159 ,168, 230 ,249 , 258 , 267 , 348, 357, 456, 690, 780')
+    .waitFor();
+  await page.getByText('Submit', { exact: true }).click();
+  await confirm(page, '120');
+  await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
+
+  assert.deepEqual(await fieldsOf(e2e, 'single-patti'), [
+    [
+      ['pati_name', '5'],
+      ['stores_id', '1'],
+      ['day_id', '1'],
+      ['open_time', 'null'],
+      ['game_id', '3'],
+      ['type', 'OPEN'],
+      ['amount', '120'],
+    ],
+  ]);
+  assert.equal(await walletOf(e2e), 4880);
+});
+
+e2eTest('a full sangam with two entries is placed in one request', async (e2e) => {
+  const page = await openMarket(e2e);
+  await openGame(page, 'Full Sangam');
+  for (const [open, close] of [
+    ['123', '456'],
+    ['789', '120'],
+  ]) {
+    await page.getByPlaceholder('Enter Open Panna Digit (Three Digits)').fill(open!);
+    await page.getByPlaceholder('Close Panna (Three Digits)').fill(close!);
+    await page.getByText('Add', { exact: true }).click();
+  }
+  await page.getByText('Submit', { exact: true }).click();
+  await confirm(page, '20');
+  await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
+
+  assert.deepEqual(await fieldsOf(e2e, 'full-sangam'), [
+    [
+      ['openpanna', '["123","789"]'],
+      ['closepanna', '["456","120"]'],
+      ['stores_id', '1'],
+      ['day_id', '1'],
+      ['open_time', ''],
+      ['game_id', '10'],
+      ['type', 'OPEN'],
+      ['amount', '[10,10]'],
+    ],
+  ]);
+  assert.equal(await walletOf(e2e), 4980);
+});
+
+e2eTest('a refused bet leaves the final page and the entries in place', async (e2e) => {
+  await e2e.control('POST', 'fail', { endpoint: 'single-digit', success: false, message: 'Market closed' });
+  const page = await openMarket(e2e);
+  await openGame(page, 'Single');
+  await addSingleDigit(page, '5');
+  await page.getByText('Submit', { exact: true }).click();
+  await confirm(page, '10');
+
+  await page.getByText('Market closed', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Final Bet Amount', { exact: true }).waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('bid-row-0').waitFor(TIMEOUT);
+  assert.match(await page.getByTestId('bid-row-0').innerText(), /5\s*10\s*OPEN/);
+  assert.equal(await walletOf(e2e), 5000);
+});

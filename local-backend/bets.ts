@@ -1,0 +1,315 @@
+/**
+ * The 28 bet endpoints: one engine, configured per game type and per market kind
+ * (main market, or a Starline / Jackpot slot addressed by "stores_id" and "time_id").
+ */
+import {
+  MAX_AMOUNT,
+  ValidationError,
+  ok,
+  points,
+  present,
+  required,
+  type ApiContext,
+  type Endpoint,
+  type Reply,
+} from './api';
+import { clockTime, isoDate } from './clock';
+import type { SessionFlags } from './fixture';
+import type { Fields } from './form';
+import { envelope, refusal, singleDigitAck } from './records';
+import type { BidFamily } from './state';
+
+type BodyKind = 'list' | 'choice' | 'halfSangam' | 'fullSangam';
+
+interface GameType {
+  name: string;
+  body: BodyKind;
+  openTime: '' | '111' | 'null';
+  /** "session": the OPEN or CLOSE the player chose. */
+  type: 'session' | 'OPEN' | 'BOTH';
+  dayId: '1' | '4';
+  /** Which numbers a "bit_place[...]" field of a list may carry. */
+  number?: (n: string) => boolean;
+}
+
+/** A panna's kind, when written as the game writes it: ascending digits, 0 counted as 10. */
+export function pannaKind(p: string): 'single' | 'double' | 'triple' | undefined {
+  if (!/^\d{3}$/.test(p)) return undefined;
+  const [a = 0, b = 0, c = 0] = [...p].map((ch) => (ch === '0' ? 10 : Number(ch)));
+  if (a > b || b > c) return undefined;
+  const distinct = new Set([a, b, c]).size;
+  return distinct === 3 ? 'single' : distinct === 2 ? 'double' : 'triple';
+}
+
+const digit = (n: string) => /^\d$/.test(n);
+const jodi = (n: string) => /^\d{2}$/.test(n);
+
+export const GAME_TYPES: Record<number, GameType> = {
+  1: { name: 'Single Digit', body: 'list', openTime: '', type: 'session', dayId: '1', number: digit },
+  2: { name: 'Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
+  3: { name: 'Single Patti', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+  4: { name: 'Double Patti', body: 'choice', openTime: 'null', type: 'session', dayId: '4' },
+  5: {
+    name: 'Single Panna',
+    body: 'list',
+    openTime: '',
+    type: 'session',
+    dayId: '1',
+    number: (n) => pannaKind(n) === 'single',
+  },
+  6: {
+    name: 'Double Panna',
+    body: 'list',
+    openTime: 'null',
+    type: 'session',
+    dayId: '1',
+    number: (n) => pannaKind(n) === 'double',
+  },
+  7: {
+    name: 'Triple Panna',
+    body: 'list',
+    openTime: '',
+    type: 'session',
+    dayId: '1',
+    number: (n) => pannaKind(n) === 'triple',
+  },
+  9: { name: 'Half Sangam', body: 'halfSangam', openTime: '', type: 'BOTH', dayId: '1' },
+  10: { name: 'Full Sangam', body: 'fullSangam', openTime: '', type: 'OPEN', dayId: '1' },
+  11: { name: 'Jodi Family', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+  12: { name: 'Red Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
+  13: { name: 'Red Family Jodi', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+  14: { name: 'Cycle Patti', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+  15: { name: 'Panna Family', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+};
+
+/** Main-market endpoint names by game id; a slot's endpoint is "new-" and the same name. */
+export const BET_ENDPOINT_NAMES: [string, number][] = [
+  ['single-digit', 1],
+  ['jodi', 2],
+  ['single-patti', 3],
+  ['double-patti', 4],
+  ['single-panna', 5],
+  ['double-panna', 6],
+  ['tripple-panna', 7],
+  ['half-sangam', 9],
+  ['full-sangam', 10],
+  ['jodi-family', 11],
+  ['red-jodi', 12],
+  ['red-family-jodi', 13],
+  ['cycle-patti', 14],
+  ['panna-family', 15],
+];
+
+interface BetRoute {
+  endpoint: string;
+  gameId: number;
+  slot: boolean;
+  openTime: string;
+}
+
+export const BET_ROUTES: BetRoute[] = [
+  ...BET_ENDPOINT_NAMES.map(([endpoint, gameId]) => ({
+    endpoint,
+    gameId,
+    slot: false,
+    openTime: GAME_TYPES[gameId]!.openTime,
+  })),
+  ...BET_ENDPOINT_NAMES.map(([endpoint, gameId]) => ({
+    endpoint: `new-${endpoint}`,
+    gameId,
+    slot: true,
+    // Jodi family of a slot goes without the main market's "null".
+    openTime: gameId === 11 ? '' : GAME_TYPES[gameId]!.openTime,
+  })),
+];
+
+interface PlacedRow {
+  bitplace: string;
+  amount: number;
+}
+
+const MAX_ENTRIES = 500;
+
+/** A JSON array of texts in one field, as the sangam forms send them. */
+function textArray(fields: Fields, name: string): string[] {
+  const value = parseArray(present(fields, name), name);
+  if (!value.every((v): v is string => typeof v === 'string')) {
+    throw new ValidationError(`The ${name} field must be a JSON array of texts.`);
+  }
+  return value;
+}
+
+function parseArray(text: string, name: string): unknown[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ValidationError(`The ${name} field must be a JSON array.`);
+  }
+  if (!Array.isArray(value)) throw new ValidationError(`The ${name} field must be a JSON array.`);
+  if (value.length > MAX_ENTRIES) throw new ValidationError(`The ${name} field holds too many entries.`);
+  return value;
+}
+
+function check(ok: boolean, reason: string): void {
+  if (!ok) throw new ValidationError(reason);
+}
+
+const isPanna = (p: string) => pannaKind(p) !== undefined;
+
+function listRows(fields: Fields, game: GameType): PlacedRow[] {
+  const rows: PlacedRow[] = [];
+  for (const [key, value] of fields.pairs) {
+    if (!key.startsWith('bit_place')) continue;
+    const m = /^bit_place\[([^\]]*)\]$/.exec(key);
+    const number = m?.[1] ?? '';
+    check(!!m && game.number!(number), `The bid ${key} is not a valid ${game.name} number.`);
+    rows.push({ bitplace: number, amount: points(value, key) });
+  }
+  check(rows.length > 0, 'At least one bid field bit_place[...] is required.');
+  check(rows.length <= MAX_ENTRIES, 'Too many bids in one request.');
+  return rows;
+}
+
+function halfSangamRows(fields: Fields): PlacedRow[] {
+  const openPanna = textArray(fields, 'openpanna');
+  const singleClose = textArray(fields, 'singleclose');
+  const amountOpen = textArray(fields, 'amount_open');
+  const singleOpen = textArray(fields, 'singleopen');
+  const closePanna = textArray(fields, 'closepanna');
+  const amountClose = textArray(fields, 'amount_close');
+  check(
+    openPanna.length === singleClose.length && openPanna.length === amountOpen.length,
+    'The openpanna, singleclose and amount_open fields must hold one element per entry.',
+  );
+  check(
+    singleOpen.length === closePanna.length && singleOpen.length === amountClose.length,
+    'The singleopen, closepanna and amount_close fields must hold one element per entry.',
+  );
+  check(openPanna.length + singleOpen.length > 0, 'At least one sangam entry is required.');
+  const rows: PlacedRow[] = [];
+  openPanna.forEach((panna, i) => {
+    const close = singleClose[i]!;
+    check(isPanna(panna) && digit(close), `The open entry ${panna}-${close} is not a valid half sangam.`);
+    rows.push({ bitplace: `${panna}-${close}`, amount: points(amountOpen[i]!, 'amount_open') });
+  });
+  singleOpen.forEach((open, i) => {
+    const panna = closePanna[i]!;
+    check(digit(open) && isPanna(panna), `The close entry ${open}-${panna} is not a valid half sangam.`);
+    rows.push({ bitplace: `${open}-${panna}`, amount: points(amountClose[i]!, 'amount_close') });
+  });
+  return rows;
+}
+
+function fullSangamRows(fields: Fields): PlacedRow[] {
+  const openPanna = textArray(fields, 'openpanna');
+  const closePanna = textArray(fields, 'closepanna');
+  const amounts = parseArray(required(fields, 'amount'), 'amount');
+  check(
+    amounts.every((a) => typeof a === 'number' && Number.isInteger(a) && a >= 1 && a <= MAX_AMOUNT),
+    `The amount field must be a JSON array of whole numbers from 1 to ${MAX_AMOUNT}.`,
+  );
+  check(
+    openPanna.length === closePanna.length && openPanna.length === amounts.length,
+    'The openpanna, closepanna and amount fields must hold one element per entry.',
+  );
+  check(openPanna.length > 0, 'At least one sangam entry is required.');
+  return openPanna.map((open, i) => {
+    const close = closePanna[i]!;
+    check(isPanna(open) && isPanna(close), `The entry ${open}-${close} is not a valid full sangam.`);
+    return { bitplace: `${open}-${close}`, amount: amounts[i] as number };
+  });
+}
+
+/** The rows of the form and the stake they cost. */
+function readBody(fields: Fields, game: GameType): { rows: PlacedRow[]; total: number } {
+  switch (game.body) {
+    case 'list': {
+      const rows = listRows(fields, game);
+      const total = points(required(fields, 'amount'), 'amount');
+      const sum = rows.reduce((s, r) => s + r.amount, 0);
+      check(total >= sum, `The amount ${total} does not cover the bids placed (${sum}).`);
+      return { rows, total };
+    }
+    case 'choice': {
+      const choice = required(fields, 'pati_name');
+      check(/^\d{1,3}$/.test(choice), `The pati name ${choice} is not a valid ${game.name} choice.`);
+      const total = points(required(fields, 'amount'), 'amount');
+      return { rows: [{ bitplace: choice, amount: total }], total };
+    }
+    case 'halfSangam':
+    case 'fullSangam': {
+      const rows = game.body === 'halfSangam' ? halfSangamRows(fields) : fullSangamRows(fields);
+      return { rows, total: rows.reduce((s, r) => s + r.amount, 0) };
+    }
+  }
+}
+
+function sessionOpen(flags: SessionFlags, type: string): boolean {
+  if (flags.isExpired) return false;
+  return type === 'CLOSE' ? flags.close_time === false : flags.opent_time === false;
+}
+
+function placeBet(ctx: ApiContext, route: BetRoute): Reply {
+  const { fields, state, player, now } = ctx;
+  const game = GAME_TYPES[route.gameId]!;
+
+  // The fixed fields of every bet form.
+  const storesId = required(fields, 'stores_id');
+  const timeId = route.slot ? required(fields, 'time_id') : undefined;
+  check(required(fields, 'game_id') === String(route.gameId), `The game id must be ${route.gameId} here.`);
+  check(required(fields, 'day_id') === game.dayId, `The day id must be ${game.dayId} for ${game.name}.`);
+  const openTime = present(fields, 'open_time');
+  check(openTime === route.openTime, `The open time must be "${route.openTime}" for ${game.name}.`);
+  const type = required(fields, 'type');
+  const types = game.type === 'session' ? ['OPEN', 'CLOSE'] : [game.type];
+  check(types.includes(type), `The type must be ${types.join(' or ')} for ${game.name}.`);
+
+  const target = route.slot ? state.slot(storesId, timeId!) : state.market(storesId);
+  check(!!target, route.slot ? 'The selected slot is invalid.' : 'The selected stores id is invalid.');
+  const family: BidFamily = route.slot ? state.slotFamily(storesId)!.family : 'main';
+
+  const { rows, total } = readBody(fields, game);
+
+  if (!player.status) return ok(refusal('Your Account Is Not Activated Yet'));
+  if (!sessionOpen(target!.flags, type)) {
+    return ok(refusal(target!.flags.isExpired ? 'Bazar is closed for today' : `${type} session is closed`));
+  }
+  if (!state.debit(player, total)) return ok(refusal('Insufficient balance'));
+
+  const bazar = route.slot ? `${target!.name} ${target!.opent_time}` : target!.name;
+  const date = isoDate(now);
+  const time = clockTime(now);
+  const snos = rows.map((r) => {
+    const sno = state.nextBidSno();
+    player.bids.push({
+      sno,
+      family,
+      bazar,
+      game: game.name,
+      amount: r.amount,
+      type,
+      bitplace: r.bitplace,
+      date,
+      time,
+    });
+    return sno;
+  });
+  state.addPassbook(player, {
+    gamename: `${bazar} - ${game.name}`,
+    amount: total,
+    remark: `Bid placed: ${game.name} ${type} (${rows.length} ${rows.length === 1 ? 'bid' : 'bids'})`,
+    type: 'bid',
+  });
+
+  const message = 'Bid Placed Successfully';
+  if (route.gameId === 1) return ok(envelope(singleDigitAck(player, target!, snos[0]!, now), message));
+  return ok(envelope({ singleDigitBit: message }, message));
+}
+
+export const betEndpoints: Endpoint[] = BET_ROUTES.map((route) => ({
+  name: route.endpoint,
+  method: 'POST',
+  auth: true,
+  handle: (ctx) => placeBet(ctx, route),
+}));

@@ -1,0 +1,33 @@
+/**
+ * `npm run backend`: the local backend on 127.0.0.1:$BACKEND_PORT (8787 by default).
+ * BACKEND_CONTROL=1 also opens the test control API under /__control/.
+ */
+import { startBackend } from './server';
+
+function backendPort(value: string | undefined): number {
+  const port = Number(value ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`BACKEND_PORT must be a port number, got "${value}"`);
+  }
+  return port;
+}
+
+async function main() {
+  const backend = await startBackend({
+    port: backendPort(process.env.BACKEND_PORT),
+    control: process.env.BACKEND_CONTROL === '1',
+  });
+  console.log(`Local backend on ${backend.url} (API under ${backend.url}/public/api/)`);
+  console.log('Seeded player: mobile 9999999999, password secret123');
+  console.log('Sign-up codes are printed here as "OTP for <mobile>: <code>".');
+  const stop = () => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
