@@ -11,6 +11,10 @@ const settings = resolveBuildSettings({
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
 });
 
+// The push service's config file; without it the app builds with push switched off.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() || undefined;
+const backendScheme = new URL(settings.backendOrigin).protocol.replace(':', '');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zivra',
@@ -23,13 +27,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: settings.androidPackage,
     versionCode: 1,
-    permissions: ['android.permission.INTERNET'],
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    googleServicesFile,
+    // Links to the backend's "/openapp" open the app (verified against the host's asset links).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: backendScheme, host: settings.backendHost, pathPrefix: '/openapp' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  // The push plugins stop the build when the config file is missing, so they come with it.
+  plugins: googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
   extra: {
     backendHost: settings.backendHost,
   },

@@ -20,3 +20,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The app's debug log stays quiet in tests unless asked for; tests that read it set their own sink.
+if (!process.env.SHOW_APP_LOG) require('./src/utils/debug_log').setLogSink(() => {});

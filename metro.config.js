@@ -1,0 +1,10 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser's Lottie player runs a WebAssembly module; it ships with the app instead
+// of being fetched from a public CDN at run time.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

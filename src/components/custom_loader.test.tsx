@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { navigationRef, pushRoute } from '@/navigation/nav';
+import { renderStack, stackNames } from '@/navigation/test_stack';
+
+import { closeCustomLoader, openCustomLoader } from './custom_loader';
+
+const Page = () => <Text>The page</Text>;
+const Other = () => <Text>Other page</Text>;
+
+/** What Android's back button does: the newest listener that answers true stops it. */
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+describe('the loader', () => {
+  beforeEach(() => {
+    renderStack({ Page, LoginScreen: Other });
+  });
+
+  it('back pops an ordinary page', () => {
+    act(() => pushRoute('LoginScreen'));
+    pressBack();
+    expect(stackNames()).toEqual(['Page']);
+  });
+
+  it('covers the page; back and taps on the barrier leave it up; close takes it away', () => {
+    act(() => openCustomLoader());
+    expect(stackNames()).toEqual(['Page', 'CustomLoader']);
+    expect(screen.getByTestId('custom-loader')).toBeOnTheScreen();
+
+    pressBack();
+    fireEvent(screen.getByTestId('custom-loader-barrier'), 'touchEnd');
+    expect(stackNames()).toEqual(['Page', 'CustomLoader']);
+
+    act(() => closeCustomLoader());
+    expect(stackNames()).toEqual(['Page']);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+  });
+
+  it('close pops whatever is on top, and nothing on the first page', () => {
+    act(() => closeCustomLoader());
+    expect(stackNames()).toEqual(['Page']);
+
+    act(() => pushRoute('LoginScreen'));
+    act(() => closeCustomLoader());
+    expect(stackNames()).toEqual(['Page']);
+  });
+
+  it('opening and closing at once, as a request that fails at once does, leaves the page', () => {
+    act(() => {
+      openCustomLoader();
+      closeCustomLoader();
+    });
+    expect(stackNames()).toEqual(['Page']);
+    expect(navigationRef.isReady()).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import { BlurView } from 'expo-blur';
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+
+import { canPop, navigationRef, popRoute, pushRoute } from '@/navigation/nav';
+import { colors } from '@/theme';
+
+/**
+ * Shows the blocking loader over the current page, as a see-through route on top of
+ * the root stack. Returns at once.
+ */
+export function openCustomLoader(_context?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  pushRoute('CustomLoader');
+}
+
+/**
+ * Pops the route on top of the root stack, whatever it is: callers close the loader
+ * before they show anything else. Nothing when the stack holds one route.
+ */
+export function closeCustomLoader(_context?: unknown): void {
+  if (canPop()) popRoute();
+}
+
+export const CustomLoader = { openCustomLoader, closeCustomLoader };
+
+/** The loader page: a red spinner on a dimmed, blurred copy of the page below. */
+export function CustomLoaderPage() {
+  useEffect(() => {
+    // The back button is refused while the loader is up; only closeCustomLoader removes it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View testID="custom-loader" style={StyleSheet.absoluteFill}>
+      <BlurView intensity={12} tint="default" style={StyleSheet.absoluteFill} />
+      {/* Taps on the barrier land here and do nothing. */}
+      <View
+        testID="custom-loader-barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onTouchEnd={() => {}}
+      />
+      <View style={styles.centre} pointerEvents="none">
+        <ActivityIndicator size="large" color={colors.loaderRed} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: colors.dimBarrier },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

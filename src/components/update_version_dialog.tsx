@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config';
+import { Repository } from '@/data/remote/data/repository';
+import { colors } from '@/theme';
+import { debugLog } from '@/utils/debug_log';
+import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
+
+export const UPDATE_LINK_TEXT =
+  'To update, please uninstall the app and then download the latest version from the link below:';
+export const APP_DETAILS_FAILED = 'Failed to fetch app details';
+
+/** Only web addresses are offered to the launcher: the link comes from the network. */
+export function isWebLink(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export async function openDownloadLink(address: string): Promise<void> {
+  if (!isWebLink(address) || !(await Linking.canOpenURL(address))) {
+    debugLog(`Could not launch ${address}`);
+    return;
+  }
+  await Linking.openURL(address);
+}
+
+export interface UpdateLinkDialogProps {
+  /** The dialog's title: the refusal's message. */
+  message: string;
+  /** Closes the dialog: "Cancel", a tap outside or the back gesture. */
+  onClose: () => void;
+}
+
+/** Tells a player on an outdated app to reinstall, with the download link of the app details. */
+export function UpdateLinkDialog({ message, onClose }: UpdateLinkDialogProps) {
+  const [repository] = useState(() => new Repository());
+  const [downloadLink, setDownloadLink] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    repository
+      .fetchAppDetail()
+      .then((details) => {
+        if (!live) return;
+        setDownloadLink(details.data?.appdetail?.apk_link ?? settings.apkUrl);
+        setIsLoading(false);
+      })
+      .catch((error: unknown) => {
+        debugLog(`Error fetching app details: ${String(error)}`);
+        if (!live) return;
+        setErrorText(APP_DETAILS_FAILED);
+        setIsLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [repository]);
+
+  let content;
+  if (isLoading) {
+    content = <ActivityIndicator testID="update-link-loading" color={colors.brandBlue} />;
+  } else if (errorText !== '') {
+    content = <Text style={styles.error}>{errorText}</Text>;
+  } else {
+    const link = downloadLink ?? '';
+    content = (
+      <>
+        <Text style={styles.body}>{UPDATE_LINK_TEXT}</Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => {
+            openDownloadLink(link).catch((error: unknown) => debugLog(`Could not launch ${link}: ${error}`));
+          }}
+        >
+          {link}
+        </Text>
+      </>
+    );
+  }
+
+  const showCancel = !isLoading && errorText === '';
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.barrier}>
+        <Pressable testID="dialog-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.card}>
+          <Text style={styles.title}>{message}</Text>
+          <View style={styles.content}>{content}</View>
+          {showCancel ? (
+            <Pressable accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.dimBarrier,
+    padding: 24,
+  },
+  card: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
+  title: { ...semiBoldTextStyle(colors.black, dimen18), textAlign: 'center' },
+  content: { marginTop: 16, gap: 8 },
+  body: mediumTextStyle(colors.black, dimen14),
+  link: { ...mediumTextStyle('blue', dimen14), textDecorationLine: 'underline' },
+  error: mediumTextStyle('red', dimen14),
+  cancel: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  cancelText: mediumTextStyle(colors.black, dimen15),
+});

@@ -1,0 +1,124 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** The app's one navigator, reachable from anywhere (loader, links, start-up). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type RouteName = keyof RootStackParamList;
+/** The params of a route: none for a page made with no arguments. */
+export type ParamsArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+interface TopRoute {
+  key: string;
+  name: string;
+}
+
+function rootState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** The route on top of the root stack, if the navigator is up. */
+export function topRoute(): TopRoute | undefined {
+  const state = rootState();
+  const route = state?.routes[state.index];
+  return route ? { key: route.key, name: route.name } : undefined;
+}
+
+/** True when the root stack holds more than one route. */
+export function canPop(): boolean {
+  const state = rootState();
+  return state !== undefined && state.routes.length > 1;
+}
+
+const declared = new Set<string>();
+
+/** The route table names its pages here when it loads, before anything is drawn. */
+export function declareRoutes(names: Iterable<string>): void {
+  for (const name of names) declared.add(name);
+}
+
+/** True once `name` is a page of the route table (or of the navigator on screen). */
+export function isRouteRegistered(name: string): boolean {
+  return declared.has(name) || (rootState()?.routeNames.includes(name as RouteName) ?? false);
+}
+
+function dispatchToRoot(action: NavigationAction): void {
+  const state = rootState();
+  if (!state) return;
+  navigationRef.dispatch({ ...action, target: state.key });
+}
+
+// Page operations: open, back, replace (with the same-name check), clear-and-open.
+
+/** Opens a page on top; nothing when the page on top already has that name. */
+export function openPage<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (!navigationRef.isReady() || topRoute()?.name === name) return;
+  dispatchToRoot(StackActions.push(name, params));
+}
+
+/** Goes back one page; nothing on the first page. */
+export function goBack(): void {
+  if (canPop()) dispatchToRoot(StackActions.pop());
+}
+
+/** Replaces the page on top; nothing when it already is a page of that name. */
+export function replacePage<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (!navigationRef.isReady() || topRoute()?.name === name) return;
+  dispatchToRoot(StackActions.replace(name, params));
+}
+
+/** Empties the stack and opens the page alone. */
+export function clearAndOpen<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+// Route operations, without the same-name check.
+
+/** Pushes a route; its presentation (full page or see-through) comes from the route table. */
+export function pushRoute<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  dispatchToRoot(StackActions.push(name, params));
+}
+
+/**
+ * Replaces a route with a new one: the route of `fromKey` when given (a page replacing
+ * itself), else the route on top.
+ */
+export function pushReplacement<N extends RouteName>(
+  fromKey: string | undefined,
+  name: N,
+  ...[params]: ParamsArgs<N>
+): void {
+  const state = rootState();
+  if (!state) return;
+  const source =
+    fromKey !== undefined && state.routes.some((route) => route.key === fromKey) ? fromKey : undefined;
+  navigationRef.dispatch({ ...StackActions.replace(name, params), source, target: state.key });
+}
+
+/** Pushes a route and removes every other. */
+export function pushAndRemoveAll<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  clearAndOpen(name, ...([params] as ParamsArgs<N>));
+}
+
+/** Pops the route on top of the root stack; nothing when it is the only one. */
+export function popRoute(): void {
+  goBack();
+}
+
+/** Pushes a page that a later release may add; nothing while it is not in the route table. */
+export function pushNamed(name: string, params?: object): void {
+  if (!isRouteRegistered(name)) return;
+  dispatchToRoot(StackActions.push(name as RouteName, params as never));
+}
+
+/** Another name for `clearAndOpen`. */
+export const clearStackTo = clearAndOpen;

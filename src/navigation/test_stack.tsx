@@ -1,0 +1,59 @@
+/**
+ * Test support: a few pages on a real route stack driven through `navigationRef`,
+ * with the loader route of the app.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { CustomLoaderPage } from '@/components/custom_loader';
+import { ToastHost } from '@/components/toast_host';
+
+import { declareRoutes, navigationRef } from './nav';
+
+const Stack = createNativeStackNavigator();
+
+const standIn = (label: string) =>
+  function StandIn() {
+    return <Text>{label}</Text>;
+  };
+
+/** Pages the tests reach but do not look into. */
+export const STAND_INS = {
+  HomeScreen: standIn('Home dashboard'),
+};
+
+/** Renders the pages (the first is shown first), the loader route and the toast host. */
+export function renderStack(pages: Record<string, ComponentType<object>>, initialParams?: object) {
+  const all = { ...pages, ...STAND_INS, ...pages };
+  const [first] = Object.keys(pages);
+  declareRoutes(Object.keys(all));
+  return render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {Object.entries(all).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} initialParams={name === first ? initialParams : undefined}>
+              {({ route }) => createElement(component, (route.params ?? {}) as object)}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen
+            name="CustomLoader"
+            component={CustomLoaderPage}
+            options={{ presentation: 'transparentModal', animation: 'none' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
+    : [];
+}

@@ -1,0 +1,96 @@
+import * as shared_pref from '@/data/local/shared_pref';
+import type { LoginResponse } from '@/data/local/model/login_response';
+import {
+  decodeJson,
+  floatText,
+  isIntegerLiteral,
+  isJsonNumber,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from '@/data/remote/api/json';
+import { getPushToken, subscribeToTopic } from '@/services/push_messaging';
+import { debugLog } from '@/utils/debug_log';
+
+/** The session a sign-in or sign-up reply carries; null when it has no token to keep. */
+export interface SessionValues {
+  token: string;
+  userName: string;
+  walletAmount: string;
+  mobile: string;
+}
+
+/**
+ * What to keep of a successful reply. A reply without a token is no session at all:
+ * storing "Bearer null" with the login flag set would lock the player out of every call.
+ */
+export function sessionOf(reply: LoginResponse, mobile: string): SessionValues | null {
+  const token = reply.data?.token;
+  if (token === undefined || token === null || token.trim() === '') return null;
+  return {
+    token: `Bearer ${token}`,
+    userName: reply.data?.name ?? '',
+    walletAmount:
+      reply.data?.amount !== undefined && reply.data?.amount !== null ? String(reply.data.amount) : '0',
+    mobile,
+  };
+}
+
+/** The five session writes, in order; started, not awaited. */
+export function writeSession(session: SessionValues): void {
+  const writes = [
+    shared_pref.saveToken(session.token),
+    shared_pref.saveLogin(true),
+    shared_pref.saveUserName(session.userName),
+    shared_pref.saveWalletAmount(session.walletAmount),
+    shared_pref.saveMobile(session.mobile),
+  ];
+  for (const write of writes) write.catch((error: unknown) => debugLog(`session write: ${String(error)}`));
+}
+
+/** A JSON value as text, the way the service's messages are shown ("null" for a missing one). */
+export function jsonText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (isJsonNumber(value)) {
+    return isIntegerLiteral(value) ? BigInt(value.value).toString() : floatText(Number(value.value));
+  }
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  return `{${Object.entries(value)
+    .map(([key, item]) => `${key}: ${jsonText(item)}`)
+    .join(', ')}}`;
+}
+
+/** The service's error body behind a failure, or null when its text is not a JSON object. */
+export function failureBody(error: unknown): JsonObject | null {
+  try {
+    const value = decodeJson(String(error));
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The error body's "message" and "data" as text. */
+export function failureTexts(body: JsonObject): { message: string; data: string } {
+  return { message: jsonText(body['message']), data: jsonText(body['data']) };
+}
+
+/** The service's mark of an outdated app. */
+export const OUTDATED_APP = '302';
+
+/**
+ * Subscribes the device to the push topic and hands over its push token once it comes.
+ * The token's value is never logged.
+ */
+export function accessDeviceFirebaseToken(onToken: (token: string) => void): void {
+  subscribeToTopic('messaging').catch((error: unknown) => debugLog(`Topic Error: ${String(error)}`));
+  getPushToken()
+    .then((token) => {
+      if (token === null) return;
+      shared_pref.saveFirebaseToken(token).catch(() => debugLog('push token could not be saved'));
+      onToken(token);
+    })
+    .catch((error: unknown) => debugLog(`Token Error: ${String(error)}`));
+}

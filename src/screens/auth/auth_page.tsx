@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+import {
+  dimen15,
+  dimen18,
+  dimen22,
+  mediumTextStyle,
+  mediumTextStyleOrbito,
+  semiBoldTextStyle,
+} from '@/utils/k_text_theme';
+import { h, r, useScreenUtil, w } from '@/utils/screen_util';
+
+export const LOGO = require('../../../assets/tamselImages/logo3.png');
+
+/** The black sign-in/sign-up page: logo, then a white card. A tap outside a field closes the keyboard. */
+export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
+  useScreenUtil();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ paddingVertical: h(30) }}>
+        <Image
+          source={LOGO}
+          style={{ width: w(220), height: h(110), alignSelf: 'center' }}
+          resizeMode="contain"
+        />
+        <View
+          style={[
+            styles.card,
+            { marginHorizontal: w(16), marginTop: h(20), borderRadius: r(20), padding: w(18), gap: h(16) },
+          ]}
+        >
+          <Text style={[mediumTextStyleOrbito(dimen22), styles.centred]}>{title}</Text>
+          {children}
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export function BlueButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { borderRadius: r(10), paddingVertical: h(12) }]}
+    >
+      <Text style={semiBoldTextStyle(colors.white, dimen18)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Already have an account? " and the link to the other page. */
+export function SwitchRow({ link, onPress }: { link: string; onPress: () => void }) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={mediumTextStyle(colors.black, dimen15)}>Already have an account? </Text>
+      <Text accessibilityRole="link" onPress={onPress} style={mediumTextStyle(colors.brandBlue, dimen15)}>
+        {link}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  content: { flexGrow: 1 },
+  card: { backgroundColor: colors.white },
+  centred: { textAlign: 'center' },
+  button: { backgroundColor: colors.brandBlue, alignItems: 'center' },
+  switchRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+});

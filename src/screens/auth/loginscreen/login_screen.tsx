@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { UpdateLinkDialog } from '@/components/update_version_dialog';
+import { Repository } from '@/data/remote/data/repository';
+import { pushRoute, replacePage } from '@/navigation/nav';
+import { readPackageInfo } from '@/services/update_package_info';
+import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
+import { debugLog } from '@/utils/debug_log';
+import { useTextEditingController } from '@/utils/text_controller';
+import { showToast } from '@/utils/toast';
+
+import { accessDeviceFirebaseToken, writeSession } from '../auth_logic';
+import { AuthPage, BlueButton, SwitchRow } from '../auth_page';
+import {
+  buildLoginForm,
+  loginCheck,
+  loginFailureOutcome,
+  loginReplyOutcome,
+  MOBILE_PATTERN,
+  PASSWORD_PATTERN,
+  type LoginOutcome,
+} from './login_logic';
+
+/** Sign-in with the mobile number and the password. */
+export function LoginScreen() {
+  const mobile = useTextEditingController();
+  const password = useTextEditingController();
+  const [repository] = useState(() => new Repository());
+  const deviceKey = useRef('');
+  // One request at a time: a second tap while one runs sends nothing.
+  const sending = useRef(false);
+  const live = useRef(true);
+  const [outdatedMessage, setOutdatedMessage] = useState<string | null>(null);
+
+  useEffect(() => {
+    live.current = true;
+    accessDeviceFirebaseToken((token) => {
+      deviceKey.current = token;
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const follow = (outcome: LoginOutcome) => {
+    switch (outcome.kind) {
+      case 'signedIn':
+        writeSession(outcome.session);
+        replacePage('LoginSuccessfulScreen');
+        return;
+      case 'toast':
+        showToast(outcome.text);
+        return;
+      case 'outdated':
+        if (live.current) setOutdatedMessage(outcome.message);
+        return;
+      case 'nothing':
+        return;
+    }
+  };
+
+  const fetchLogin = async (mobileText: string, passwordText: string) => {
+    Keyboard.dismiss();
+    try {
+      const info = await readPackageInfo();
+      const form = buildLoginForm({
+        mobile: mobileText,
+        password: passwordText,
+        referralCode: '',
+        deviceKey: deviceKey.current,
+        appVersion: info.versionName,
+      });
+      const reply = await repository.loginApi(form);
+      follow(loginReplyOutcome(reply, mobileText));
+    } catch (error) {
+      debugLog(`Error: ${String(error)}`);
+      follow(loginFailureOutcome(error));
+    }
+  };
+
+  const onLogin = () => {
+    const problem = loginCheck(mobile.text, password.text);
+    if (problem !== null) {
+      showToast(problem);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    fetchLogin(mobile.text, password.text).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  return (
+    <>
+      <AuthPage title="Log In">
+        <TextfieldWithTitle
+          testID="login-mobile"
+          controller={mobile}
+          title="Enter Mobile"
+          hint="Enter Mobile"
+          keyboardType="text"
+          allowPattern={MOBILE_PATTERN}
+        />
+        <TextfieldWithTitle
+          testID="login-password"
+          controller={password}
+          title="Enter Password"
+          hint="Enter Password"
+          keyboardType="text"
+          allowPattern={PASSWORD_PATTERN}
+          obscureText
+        />
+        <BlueButton label="Log In" onPress={onLogin} testID="login-button" />
+        <SwitchRow link=" Sign Up" onPress={() => pushRoute('SignUpScreen')} />
+      </AuthPage>
+      {outdatedMessage !== null ? (
+        <UpdateLinkDialog message={outdatedMessage} onClose={() => setOutdatedMessage(null)} />
+      ) : null}
+    </>
+  );
+}

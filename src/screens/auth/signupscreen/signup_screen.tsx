@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeCustomLoader, openCustomLoader } from '@/components/custom_loader';
+import { OtpCodeField } from '@/components/otp_code_field';
+import { Repository } from '@/data/remote/data/repository';
+import { pushRoute } from '@/navigation/nav';
+import { readPackageInfo } from '@/services/update_package_info';
+import { colors } from '@/theme';
+import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
+import { debugLog } from '@/utils/debug_log';
+import { boldTextStyle, dimen13, dimen15, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
+import { h, r, w } from '@/utils/screen_util';
+import { useTextEditingController } from '@/utils/text_controller';
+import { showToast } from '@/utils/toast';
+
+import { accessDeviceFirebaseToken, writeSession } from '../auth_logic';
+import { AuthPage, BlueButton, SwitchRow } from '../auth_page';
+import {
+  buildRegisterForm,
+  buildSendOtpForm,
+  buildVerifyOtpForm,
+  formatTime,
+  MOBILE_PATTERN,
+  NAME_PATTERN,
+  OTP_SECONDS,
+  otpFailureToast,
+  otpReplyToast,
+  PASSWORD_PATTERN,
+  registerFailureToast,
+  registerReplyOutcome,
+  sendOtpCheck,
+  submitCheck,
+  verifyOtpCheck,
+} from './signup_logic';
+
+/** Registration: the mobile number is proved with a WhatsApp code before it can be registered. */
+export function SignUpScreen() {
+  const name = useTextEditingController();
+  const mobile = useTextEditingController();
+  const password = useTextEditingController();
+  const confirm = useTextEditingController();
+  const otp = useTextEditingController();
+  const [repository] = useState(() => new Repository());
+
+  const [submitting, setSubmitting] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [remaining, setRemaining] = useState(OTP_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const seconds = useRef(OTP_SECONDS);
+  const deviceKey = useRef('');
+  const appVersion = useRef('');
+  // Requests in flight, so a double tap sends one.
+  const busy = useRef({ sendOtp: false, verifyOtp: false, register: false });
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    accessDeviceFirebaseToken((token) => {
+      deviceKey.current = token;
+    });
+    readPackageInfo()
+      .then((info) => {
+        appVersion.current = info.versionName;
+      })
+      .catch((error: unknown) => debugLog(`package info: ${String(error)}`));
+    return () => {
+      live.current = false;
+      if (timer.current) clearInterval(timer.current);
+    };
+  }, []);
+
+  const startTimer = () => {
+    seconds.current = OTP_SECONDS;
+    setRemaining(OTP_SECONDS);
+    if (timer.current) clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      if (seconds.current !== 0) {
+        seconds.current -= 1;
+        setRemaining(seconds.current);
+      } else {
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+        setCodeSent(false);
+      }
+    }, 1000);
+  };
+
+  const guarded = async (key: keyof typeof busy.current, run: () => Promise<void>) => {
+    if (busy.current[key]) return;
+    busy.current[key] = true;
+    try {
+      await run();
+    } finally {
+      busy.current[key] = false;
+    }
+  };
+
+  const sendOtp = () =>
+    guarded('sendOtp', async () => {
+      const problem = sendOtpCheck(mobile.text);
+      if (problem !== null) {
+        showToast(problem);
+        return;
+      }
+      openCustomLoader();
+      try {
+        const reply = await repository.sendOtpRes(buildSendOtpForm(mobile.text));
+        const { ok, text } = otpReplyToast(reply, 'Otp Send Successfully ');
+        if (ok && live.current) {
+          setCodeSent(true);
+          startTimer();
+        }
+        showToast(text);
+      } catch (error) {
+        debugLog(`Error: ${String(error)}`);
+        const text = otpFailureToast(error);
+        if (text !== null) showToast(text);
+      } finally {
+        closeCustomLoader();
+      }
+    });
+
+  const verifyOtp = () =>
+    guarded('verifyOtp', async () => {
+      const problem = verifyOtpCheck(otp.text);
+      if (problem !== null) {
+        showToast(problem);
+        return;
+      }
+      openCustomLoader();
+      try {
+        const reply = await repository.verifyOtpRes(buildVerifyOtpForm(mobile.text, otp.text));
+        const { ok, text } = otpReplyToast(reply, 'Otp Verified Successfully ');
+        if (ok && live.current) {
+          setVerified(true);
+          setCodeSent(false);
+        }
+        showToast(text);
+      } catch (error) {
+        debugLog(`Error: ${String(error)}`);
+        const text = otpFailureToast(error);
+        if (text !== null) showToast(text);
+      } finally {
+        closeCustomLoader();
+      }
+    });
+
+  const submit = () =>
+    guarded('register', async () => {
+      const texts = { name: name.text, mobile: mobile.text, password: password.text, confirm: confirm.text };
+      const problem = submitCheck(texts, verified);
+      if (problem !== null) {
+        showToast(problem);
+        return;
+      }
+      setSubmitting(true);
+      try {
+        const form = buildRegisterForm(texts, {
+          deviceKey: deviceKey.current,
+          appVersion: appVersion.current,
+          referralCode: '',
+        });
+        const reply = await repository.registerApi(form);
+        const outcome = registerReplyOutcome(reply, texts.mobile);
+        if (outcome.kind === 'registered') {
+          writeSession(outcome.session);
+          pushRoute('SignUpSuccessfulScreen');
+        } else {
+          showToast(outcome.text);
+        }
+      } catch (error) {
+        debugLog(`Error: ${String(error)}`);
+        const text = registerFailureToast(error);
+        if (text !== null) showToast(text);
+      } finally {
+        if (live.current) setSubmitting(false);
+      }
+    });
+
+  let codeControl;
+  if (verified) {
+    codeControl = (
+      <View testID="otp-verified" style={[styles.badge, styles.verified, { borderRadius: r(6) }]}>
+        <Text style={mediumTextStyle(colors.white, dimen13)}>Verified</Text>
+      </View>
+    );
+  } else if (codeSent) {
+    codeControl = (
+      <View testID="otp-countdown" style={[styles.badge, styles.countdown, { borderRadius: r(6) }]}>
+        <Text style={mediumTextStyle(colors.white, dimen13)}>{`${formatTime(remaining)} sec`}</Text>
+      </View>
+    );
+  } else {
+    codeControl = (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void sendOtp()}
+        style={[styles.badge, styles.send, { borderRadius: r(6) }]}
+      >
+        <Text style={mediumTextStyle(colors.white, dimen13)}>Send OTP</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <AuthPage title="Sign Up">
+      <TextfieldWithTitle
+        testID="signup-name"
+        controller={name}
+        title="Enter Name"
+        hint="Enter Name"
+        keyboardType="text"
+        allowPattern={NAME_PATTERN}
+      />
+      <View>
+        <TextfieldWithTitle
+          testID="signup-mobile"
+          controller={mobile}
+          title="Enter Mobile"
+          hint="Enter Mobile"
+          keyboardType="number"
+          maxLength={10}
+          allowPattern={MOBILE_PATTERN}
+          readOnly={verified}
+        />
+        <View style={[styles.control, { bottom: h(6) }]}>{codeControl}</View>
+      </View>
+      {codeSent ? (
+        <View style={{ gap: h(10) }}>
+          <Text style={mediumTextStyle(colors.black, dimen15)}>OTP will be sent to Whatsapp </Text>
+          <OtpCodeField testID="signup-otp" controller={otp} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void verifyOtp()}
+            style={[styles.verify, { borderRadius: r(10), paddingVertical: h(10) }]}
+          >
+            <Text style={boldTextStyle(colors.white, dimen18)}>Verify</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <TextfieldWithTitle
+        testID="signup-password"
+        controller={password}
+        title="Enter Password"
+        hint="Enter Password"
+        keyboardType="text"
+        allowPattern={PASSWORD_PATTERN}
+        obscureText
+      />
+      <TextfieldWithTitle
+        testID="signup-confirm"
+        controller={confirm}
+        title="Confirm Password"
+        hint="Confirm Password"
+        keyboardType="text"
+        allowPattern={PASSWORD_PATTERN}
+        obscureText
+      />
+      <BlueButton
+        testID="signup-button"
+        label={submitting ? 'Loading' : 'Create Account'}
+        onPress={() => {
+          if (!submitting) void submit();
+        }}
+      />
+      <SwitchRow link=" LogIn" onPress={() => pushRoute('LoginScreen')} />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { position: 'absolute', right: 0 },
+  badge: { paddingHorizontal: w(10), paddingVertical: h(6) },
+  verified: { backgroundColor: colors.verifiedGreen },
+  countdown: { backgroundColor: colors.countdownGrey },
+  send: { backgroundColor: colors.brandBlue },
+  verify: { backgroundColor: colors.brandBlue, alignItems: 'center' },
+});

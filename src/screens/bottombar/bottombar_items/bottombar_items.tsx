@@ -1,0 +1,120 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Repository } from '@/data/remote/data/repository';
+import { clearAndOpen, isRouteRegistered, replacePage, type RouteName } from '@/navigation/nav';
+import { fetchAndOpenSupportChat, linkingOutlet } from '@/screens/homescreen/support_chat';
+import { colors } from '@/theme';
+import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
+import { h, r, w } from '@/utils/screen_util';
+import { showToast } from '@/utils/toast';
+
+const UNSELECTED_TINT = 'rgba(0, 0, 0, 0.8)';
+
+type ItemAction = { kind: 'replace'; route: string } | { kind: 'home' } | { kind: 'whatsapp' };
+
+export interface BottomBarItem {
+  label: string;
+  image: ImageSourcePropType;
+  action: ItemAction;
+}
+
+/** In index order: 0 My bids, 1 Passbook, 2 Home, 3 Funds, 4 WhatsApp. */
+export const BOTTOM_BAR_ITEMS: readonly BottomBarItem[] = [
+  {
+    label: 'My bids',
+    image: require('../../../../assets/images/My-Bids.png'),
+    action: { kind: 'replace', route: 'BidsScreen' },
+  },
+  {
+    label: 'Passbook',
+    image: require('../../../../assets/images/Passbook.png'),
+    action: { kind: 'replace', route: 'TransactionScreen' },
+  },
+  { label: 'Home', image: require('../../../../assets/images/Home.png'), action: { kind: 'home' } },
+  {
+    label: 'Funds',
+    image: require('../../../../assets/images/Funds.png'),
+    action: { kind: 'replace', route: 'FundScreen' },
+  },
+  { label: 'WhatsApp', image: require('../../../../assets/images/wp.png'), action: { kind: 'whatsapp' } },
+];
+
+/** The support number of the app details, else the host's fallback. */
+export async function bottomBarSupportNumber(fallbackMobile: string): Promise<string> {
+  const details = await new Repository().fetchAppDetail();
+  return details.data?.appdetail?.mobile ?? fallbackMobile;
+}
+
+export interface BottombarItemsProps {
+  /** 0 My bids, 1 Passbook, 2 Home, 3 Funds. */
+  selectedIndex: number;
+  /** The support number to use when the app details carry none. */
+  fallbackMobile: string;
+}
+
+/**
+ * The bottom bar of the menu pages. An item whose page the app does not have yet is
+ * shown disabled.
+ */
+export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItemsProps) {
+  const onItem = (item: BottomBarItem) => {
+    switch (item.action.kind) {
+      case 'replace':
+        replacePage(item.action.route as RouteName);
+        return;
+      case 'home':
+        clearAndOpen('HomeScreen');
+        return;
+      case 'whatsapp':
+        void fetchAndOpenSupportChat(() => bottomBarSupportNumber(fallbackMobile), linkingOutlet(showToast));
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.bar} testID="bottom-bar">
+      {BOTTOM_BAR_ITEMS.map((item, index) => {
+        const selected = index === selectedIndex;
+        const disabled = item.action.kind === 'replace' && !isRouteRegistered(item.action.route);
+        const tint = selected ? colors.brandBlue : UNSELECTED_TINT;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected, disabled }}
+            disabled={disabled}
+            android_ripple={{ color: 'rgba(98, 153, 207, 0.2)', borderless: true }}
+            onPress={() => onItem(item)}
+            style={[styles.item, disabled ? styles.disabled : null]}
+          >
+            <Image source={item.image} style={styles.image} tintColor={tint} resizeMode="contain" />
+            <Text style={mediumTextStyle(selected ? colors.brandBlue : colors.black, dimen15)}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: r(18),
+    marginHorizontal: w(10),
+    paddingVertical: h(6),
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { alignItems: 'center', gap: h(2), paddingHorizontal: w(4) },
+  disabled: { opacity: 0.4 },
+  image: { width: r(24), height: r(24) },
+});

@@ -1,0 +1,61 @@
+import { Linking } from 'react-native';
+
+import { settings } from '@/config';
+import { debugLog } from '@/utils/debug_log';
+
+export const FETCHING_NUMBER = 'Fetching WhatsApp number...';
+export const NUMBER_NOT_AVAILABLE = 'Mobile number not available';
+export const OPEN_FAILED = 'Failed to open WhatsApp';
+export const FETCH_FAILED = 'Failed to fetch mobile number';
+export const CHAT_TEXT = 'hi';
+
+/**
+ * The messenger's click-to-chat link for an Indian support number: "+91" and the number
+ * reduced to digits, with only the zeros at the very start of the whole number dropped.
+ */
+export function whatsappChatLink(mobile: string, base: string = settings.whatsappBase): string {
+  const digits = `+91${mobile}`.replace(/\D/g, '').replace(/^0+/, '');
+  return `${base}/${digits}?text=${encodeURIComponent(CHAT_TEXT)}`;
+}
+
+export interface ChatOutlet {
+  toast(text: string): void;
+  /** Opens the link in another app; rejects when it cannot. */
+  open(url: string): Promise<unknown>;
+}
+
+export const linkingOutlet = (toast: (text: string) => void): ChatOutlet => ({
+  toast,
+  open: (url) => Linking.openURL(url),
+});
+
+/** Opens the support chat with `mobile`, or says why it cannot. */
+export async function openSupportChat(mobile: string, outlet: ChatOutlet): Promise<void> {
+  if (mobile === '') {
+    outlet.toast(NUMBER_NOT_AVAILABLE);
+    return;
+  }
+  try {
+    await outlet.open(whatsappChatLink(mobile));
+  } catch (error) {
+    outlet.toast(OPEN_FAILED);
+    debugLog(`Error opening WhatsApp: ${String(error)}`);
+  }
+}
+
+/** The chat of the home strip and the bottom bar: say we are looking, find the number, open. */
+export async function fetchAndOpenSupportChat(
+  findNumber: () => Promise<string>,
+  outlet: ChatOutlet,
+): Promise<void> {
+  outlet.toast(FETCHING_NUMBER);
+  let mobile: string;
+  try {
+    mobile = await findNumber();
+  } catch (error) {
+    outlet.toast(FETCH_FAILED);
+    debugLog(`Error fetching app details: ${String(error)}`);
+    return;
+  }
+  await openSupportChat(mobile, outlet);
+}

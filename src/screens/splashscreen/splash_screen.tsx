@@ -1,0 +1,42 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import * as shared_pref from '@/data/local/shared_pref';
+import { pushReplacement } from '@/navigation/nav';
+import { colors } from '@/theme';
+
+const SPLASH = require('../../../assets/tamselImages/Splash.png');
+
+export const SPLASH_WAIT_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Reads the login flag, waits 2 s, then gives way to home (signed in) or sign-up. */
+export function SplashScreen() {
+  const route = useRoute();
+  useEffect(() => {
+    let live = true;
+    const init = async () => {
+      const login = await shared_pref.getLogin().catch(() => false);
+      await wait(SPLASH_WAIT_MS);
+      if (!live) return;
+      pushReplacement(route.key, login ? 'HomeScreen' : 'SignUpScreen');
+    };
+    void init();
+    return () => {
+      live = false;
+    };
+  }, [route.key]);
+
+  return (
+    <View testID="splash-screen" style={styles.page}>
+      <Image source={SPLASH} style={styles.image} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

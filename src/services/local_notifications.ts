@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+
+/** The one channel every foreground message is shown on. */
+export const CHANNEL = {
+  id: 'channel.id',
+  name: 'channel.name',
+  description: 'This is the description of the channel.',
+} as const;
+
+export interface LocalNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  /** The Android small icon the message names, if any. */
+  smallIcon?: string;
+}
+
+let channelReady: Promise<unknown> | null = null;
+
+function ensureChannel(): Promise<unknown> {
+  channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL.id, {
+    name: CHANNEL.name,
+    description: CHANNEL.description,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+  return channelReady;
+}
+
+/** Lets notifications show while the app is in front; taps just bring the app forward. */
+export async function initializeLocalNotifications(): Promise<void> {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  await ensureChannel();
+}
+
+/**
+ * Shows a notification now on the app's channel. The launcher icon is the small icon:
+ * the notification library takes it from the build, not per message.
+ */
+export async function showLocalNotification(notification: LocalNotification): Promise<void> {
+  await ensureChannel();
+  await Notifications.scheduleNotificationAsync({
+    identifier: String(notification.id),
+    content: {
+      title: notification.title ?? null,
+      body: notification.body ?? null,
+      priority: Notifications.AndroidNotificationPriority.DEFAULT,
+      autoDismiss: true,
+    },
+    trigger: { channelId: CHANNEL.id },
+  });
+}

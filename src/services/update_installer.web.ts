@@ -1,0 +1,3 @@
+export async function installPackage(_path: string, _packageId: string): Promise<void> {
+  throw new Error('Package installs are not available in the browser');
+}

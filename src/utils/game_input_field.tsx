@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '@/theme';
+
+import type { FieldKeyboardType } from './custom_text_field';
+import { focusNext, joinFocusChain } from './focus_chain';
+import { applyInputFilters, buildInputFilters } from './input_filters';
+import { dimen15, mediumTextStyle } from './k_text_theme';
+import { r, w } from './screen_util';
+import { useControllerText, type TextEditingController } from './text_controller';
+
+const RUPEE_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_rupee.png');
+const BET_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_icon.png');
+
+export interface GameInputFieldProps {
+  hint: string;
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  /** Not read: the field always shows the number keyboard. */
+  keyboardType?: FieldKeyboardType;
+  /** Input stops at this many characters; no counter is shown. */
+  maxLength?: number;
+  showRupeeIcon: boolean;
+  showBetIcon: boolean;
+  testID?: string;
+}
+
+/** The prefix image: the rupee wins when both flags are set. */
+export function gameInputPrefix(showRupeeIcon: boolean, showBetIcon: boolean): 'rupee' | 'bet' | null {
+  if (showRupeeIcon) return 'rupee';
+  if (showBetIcon) return 'bet';
+  return null;
+}
+
+/** The entry field of the bet screens. */
+export function GameInputField({
+  hint,
+  controller,
+  onChanged,
+  maxLength,
+  showRupeeIcon,
+  showBetIcon,
+  testID,
+}: GameInputFieldProps) {
+  const text = useControllerText(controller);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const filters = useMemo(() => buildInputFilters({ maxLength }), [maxLength]);
+  const input = useRef<TextInput>(null);
+  const [focusHandle] = useState(() => ({ focus: () => input.current?.focus() }));
+  useEffect(() => joinFocusChain(focusHandle), [focusHandle]);
+
+  const prefix = gameInputPrefix(showRupeeIcon, showBetIcon);
+  return (
+    <View style={styles.box}>
+      {prefix !== null ? (
+        <Image
+          testID={`game-input-prefix-${prefix}`}
+          source={prefix === 'rupee' ? RUPEE_ICON : BET_ICON}
+          style={styles.prefix}
+          resizeMode="contain"
+        />
+      ) : null}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={text}
+        onChangeText={(next) => {
+          const previous = controller.text;
+          const accepted = applyInputFilters(filters, previous, next);
+          controller.setText(accepted);
+          if (accepted !== next) refresh();
+          if (accepted !== previous) onChanged?.(accepted);
+        }}
+        placeholder={hint}
+        placeholderTextColor={colors.inputGrey}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusNext(focusHandle)}
+        style={[styles.input, mediumTextStyle(colors.inputGrey, dimen15)]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: r(10),
+    paddingHorizontal: w(10),
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  prefix: { width: w(22), height: w(22), marginRight: w(8) },
+  input: { flex: 1, paddingVertical: 10 },
+});

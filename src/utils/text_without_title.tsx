@@ -1,0 +1,53 @@
+import { useReducer } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { applyInputFilters, buildInputFilters } from './input_filters';
+import { dimen14, mediumTextStyle } from './k_text_theme';
+import { useControllerText, type TextEditingController } from './text_controller';
+
+export const AMOUNT_HINT = 'Enter Amount';
+const AMOUNT_FILTERS = buildInputFilters({ maxLength: 10, allowPattern: '[0-9]' });
+
+export interface TextfieldWithoutTitleProps {
+  controller: TextEditingController;
+  /** Runs after every edit the player makes (not when the program sets the text). */
+  onChanged: (text: string) => void;
+  /** Already scaled by the caller. */
+  width: number;
+  /** Not shown: the box always hints "Enter Amount". */
+  hint?: string;
+  testID?: string;
+}
+
+/** The amount box of the panel bet screens: digits only, ten at most. */
+export function TextfieldWithoutTitle({ controller, onChanged, width, testID }: TextfieldWithoutTitleProps) {
+  const text = useControllerText(controller);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const filters = AMOUNT_FILTERS;
+  return (
+    <View style={{ width }}>
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={(next) => {
+          const previous = controller.text;
+          const accepted = applyInputFilters(filters, previous, next);
+          controller.setText(accepted);
+          if (accepted !== next) refresh();
+          if (accepted !== previous) onChanged(accepted);
+        }}
+        placeholder={AMOUNT_HINT}
+        placeholderTextColor={colors.hintGrey}
+        keyboardType="number-pad"
+        maxLength={10}
+        style={[styles.input, mediumTextStyle(colors.black, dimen14)]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderBottomWidth: 1, borderBottomColor: colors.underlineGrey, paddingVertical: 6 },
+});

@@ -1,0 +1,43 @@
+/**
+ * Short messages at the bottom of the screen. The root view mounts `ToastHost`,
+ * which draws them the same way on Android and in the browser.
+ */
+export type ToastKind = 'toast' | 'snackBar';
+
+export interface ToastMessage {
+  id: number;
+  text: string;
+  kind: ToastKind;
+}
+
+type Listener = (message: ToastMessage) => void;
+
+/** How long a message stays up, in milliseconds. */
+export const TOAST_DURATION_MS = 2000;
+export const SNACK_BAR_DURATION_MS = 4000;
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+function emit(text: string, kind: ToastKind): void {
+  const message = { id: nextId++, text, kind };
+  for (const listener of [...listeners]) listener(message);
+}
+
+/** A short toast: white on black, at the bottom. */
+export function showToast(text: string): void {
+  emit(text, 'toast');
+}
+
+/** A snack bar along the bottom edge. */
+export function showSnackBar(text: string): void {
+  emit(text, 'snackBar');
+}
+
+/** Hears every message shown from now on; returns the unsubscribe. */
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
