@@ -10,10 +10,17 @@ const root = new URL('..', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** Permissions the app asks for; the generated manifest must hold each. */
-export const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
+export const REQUIRED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+];
 
 /** Intent filters the manifest must hold, as fragments of its XML. */
-export const REQUIRED_MANIFEST_TEXT = ['<data android:scheme="zivra"/>'];
+export const REQUIRED_MANIFEST_TEXT = [
+  '<data android:scheme="zivra"/>',
+  'android:pathPrefix="/openapp"',
+];
 
 const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
 
@@ -59,7 +66,10 @@ try {
     ...REQUIRED_PERMISSIONS.filter((p) => !manifest.includes(`<uses-permission android:name="${p}"`)),
     ...REQUIRED_MANIFEST_TEXT.filter((t) => !manifest.includes(t)),
   ];
-  if (missing.length) throw new Error(`AndroidManifest.xml lacks: ${missing.join(', ')}`);
+  if (missing.length) {
+    console.error(manifest);
+    throw new Error(`AndroidManifest.xml lacks: ${missing.join(', ')}`);
+  }
   console.log(`android: manifest holds ${REQUIRED_PERMISSIONS.length} permissions and the link filters`);
 } finally {
   rmSync(work, { recursive: true, force: true });

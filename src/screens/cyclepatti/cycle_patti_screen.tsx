@@ -1,0 +1,14 @@
+import { PANEL_ROWS } from '@/screens/game/engine/panel';
+import { FRAME_ROWS } from '@/screens/game/engine/frame';
+import { PanelScreen } from '@/screens/game/panel_view';
+
+/** A bet screen of a market's tabbed host, built with the market id alone. */
+export function CyclePattiScreen({ marketId }: { marketId: string }) {
+  return (
+    <PanelScreen
+      row={PANEL_ROWS.CyclePattiScreen}
+      frameRow={FRAME_ROWS.CyclePattiScreen}
+      target={{ storesId: marketId }}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goBack, openPage } from '@/navigation/nav';
+import { colors } from '@/theme';
+import {
+  boldTextStyle,
+  dimen15,
+  dimen18,
+  dimen22,
+  mediumTextStyle,
+  mediumTextStyleUnderline,
+} from '@/utils/k_text_theme';
+import { h, r, w } from '@/utils/screen_util';
+
+const LOGO = require('../../../assets/tamselImages/logo3.png');
+const CARD_FILL = '#A8BCFF';
+const DARK_RED = '#8B0000';
+
+// Route params must stay plain data, so the confirm actions wait here under an id.
+const pendingActions = new Map<string, () => void>();
+let nextId = 0;
+
+/** Opens the final page with the total as text and the action "Confirm" runs. */
+export function openFinalBetAmountScreen(total: string, onConfirm: () => void): void {
+  const confirmId = String(++nextId);
+  // Only the newest page can still be confirmed: every older one has been left.
+  pendingActions.clear();
+  pendingActions.set(confirmId, onConfirm);
+  openPage('FinalBetAmountScreen', { total, confirmId });
+}
+
+export interface FinalBetAmountScreenProps {
+  /** Shown as it is, after a full stop. */
+  total: string;
+  confirmId: string;
+}
+
+/** Shows the total about to be bet; "Confirm" runs the bet screen's action, "Cancel" goes back. */
+export function FinalBetAmountScreen({ total, confirmId }: FinalBetAmountScreenProps) {
+  return (
+    <View style={styles.page}>
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <View style={styles.card}>
+        <Text style={mediumTextStyle(colors.black, dimen22)}>Final Bet Amount</Text>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={mediumTextStyle(colors.black, dimen15)}>Total Amount:</Text>
+          <View style={styles.amount}>
+            <MaterialIcons name="account-balance-wallet" size={20} color={colors.black} />
+            <Text testID="final-total" style={mediumTextStyle(colors.black, dimen15)}>
+              {`.${total}`}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.confirm}
+          onPress={() => pendingActions.get(confirmId)?.()}
+        >
+          <Text style={boldTextStyle(colors.white, dimen18)}>Confirm</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="link" onPress={() => goBack()} style={styles.cancel}>
+        <Text style={mediumTextStyleUnderline(DARK_RED, DARK_RED, dimen18)}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: w(20),
+  },
+  logo: { width: w(180), height: h(120), marginBottom: h(24) },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: CARD_FILL,
+    borderColor: colors.brandBlue,
+    borderWidth: 2,
+    borderRadius: r(12),
+    paddingTop: w(16),
+    paddingHorizontal: w(16),
+    alignItems: 'center',
+  },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.black, marginVertical: w(10) },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  confirm: {
+    backgroundColor: colors.brandBlue,
+    borderRadius: r(8),
+    paddingHorizontal: w(40),
+    paddingVertical: w(10),
+    marginTop: w(16),
+    marginBottom: -w(20),
+  },
+  cancel: { marginTop: h(40), padding: w(8) },
+});

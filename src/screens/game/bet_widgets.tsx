@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+import {
+  boldTextStyle,
+  dimen15,
+  dimen18,
+  mediumTextStyle,
+  mediumTextStyleUnderline,
+} from '@/utils/k_text_theme';
+import { r, w } from '@/utils/screen_util';
+
+export const GREEN = '#2E9E4F';
+export const AMBER = '#FFC107';
+export const DARK_BLUE = '#1A2F6B';
+const ROW_SHADE = '#E3F0FB';
+const DELETE_RED = '#D32F2F';
+
+export function BetButton({
+  label,
+  onPress,
+  color = colors.brandBlue,
+  textColor = colors.white,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+  textColor?: string;
+  style?: ViewStyle;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, style]}
+    >
+      <Text style={boldTextStyle(textColor, dimen18)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ResetLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.reset}>
+      <Text style={mediumTextStyleUnderline(colors.black, colors.black, dimen18)}>Reset</Text>
+    </Pressable>
+  );
+}
+
+export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID={testID} onPress={onPress}>
+      <MaterialIcons name="delete" size={22} color={DELETE_RED} />
+    </Pressable>
+  );
+}
+
+/** A header row and rows of equal columns, shaded alternately, or the empty text. */
+export function BidsTable({
+  rows,
+  onDelete,
+}: {
+  rows: readonly { number: string; amount: string; sessionType: string }[];
+  onDelete: (index: number) => void;
+}) {
+  return (
+    <View style={styles.table} testID="bids-table">
+      <View style={styles.tableRow}>
+        {['Digit', 'Amount', 'Game Type', 'Action'].map((title) => (
+          <Text key={title} style={[styles.cell, boldTextStyle(colors.black, dimen15)]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {rows.length === 0 ? (
+        <Text style={[styles.empty, mediumTextStyle(colors.black, dimen15)]}>No bids added yet</Text>
+      ) : (
+        rows.map((bid, i) => (
+          <View
+            key={`${bid.number}-${i}`}
+            testID={`bid-row-${i}`}
+            style={[styles.tableRow, { backgroundColor: i % 2 === 0 ? ROW_SHADE : colors.white }]}
+          >
+            <Text style={[styles.cell, mediumTextStyle(colors.black, dimen15)]}>{bid.number}</Text>
+            <Text style={[styles.cell, mediumTextStyle(colors.black, dimen15)]}>{bid.amount}</Text>
+            <Text style={[styles.cell, mediumTextStyle(colors.black, dimen15)]}>{bid.sessionType}</Text>
+            <View style={styles.cell}>
+              <DeleteIcon testID={`delete-bid-${i}`} onPress={() => onDelete(i)} />
+            </View>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+export const betStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: r(12),
+    padding: w(12),
+    marginBottom: w(12),
+    gap: w(10),
+  },
+  label: { ...mediumTextStyle(colors.black, dimen15) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(8) },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: w(12),
+    borderRadius: r(8),
+    marginTop: w(12),
+  },
+  reset: { alignSelf: 'center', padding: w(10) },
+  table: { marginTop: w(12), backgroundColor: colors.white, borderRadius: r(8), overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(8) },
+  cell: { flex: 1, textAlign: 'center', alignItems: 'center' },
+  empty: { textAlign: 'center', paddingVertical: w(12) },
+});

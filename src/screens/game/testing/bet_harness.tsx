@@ -1,0 +1,89 @@
+/**
+ * Test support: a bet screen on a real route stack (final page, loader, success page, a
+ * stand-in home) talking to a local backend on 127.0.0.1.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { BetSuccessfullDialog } from '@/components/bet_successfull_dialog';
+import { CustomLoaderPage } from '@/components/custom_loader';
+import { settings } from '@/config';
+import { navigationRef } from '@/navigation/nav';
+import { FinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
+import { TabbedGameScreen, type TabbedGameScreenProps } from '@/screens/homescreen/tabbed_game_screen';
+
+import { signInAs, startQuiet } from '../../../../local-backend/test_support';
+import type { RunningBackend } from '../../../../local-backend/server';
+
+const Stack = createNativeStackNavigator();
+
+type FinalParams = { total: string; confirmId: string };
+
+export function renderOnStack(screen: ReactElement) {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BetScreen">{() => screen}</Stack.Screen>
+        <Stack.Screen
+          name="TabbedGameScreen"
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        >
+          {({ route }) => <TabbedGameScreen {...(route.params as TabbedGameScreenProps)} />}
+        </Stack.Screen>
+        <Stack.Screen name="FinalBetAmountScreen">
+          {({ route }) => <FinalBetAmountScreen {...(route.params as FinalParams)} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name="CustomLoader"
+          component={CustomLoaderPage}
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        />
+        <Stack.Screen name="BetSuccessfullDialog" component={BetSuccessfullDialog} />
+        <Stack.Screen name="HomeScreen">{() => <Text>Home dashboard</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export interface TestBackend {
+  backend: RunningBackend;
+  /** Back to the seed, with the demo player signed in again. */
+  reset(): Promise<void>;
+  control(path: string, body?: unknown): Promise<unknown>;
+  /** The fields of the requests to an endpoint, decoded, in the order sent. */
+  fieldsOf(endpoint: string): [string, string][][];
+}
+
+/** A fresh local backend with the demo player signed in; the app's settings point at it. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startQuiet();
+  (settings as { backendOrigin: string }).backendOrigin = backend.url;
+  await signInAs(backend);
+  return {
+    backend,
+    async reset() {
+      await backend.reset();
+      await signInAs(backend);
+    },
+    async control(path, body = {}) {
+      const response = await fetch(`${backend.url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const json: unknown = await response.json();
+      if (!response.ok) throw new Error(`control ${path}: ${JSON.stringify(json)}`);
+      return json;
+    },
+    fieldsOf: (endpoint) =>
+      backend.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields ?? []),
+  };
+}

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import * as shared_pref from '@/data/local/shared_pref';
+import type { BetTarget } from '@/data/remote/data/bet_forms';
+import { Repository } from '@/data/remote/data/repository';
+import { debugLog } from '@/utils/debug_log';
+
+import { NO_FLAGS, readFlags, sessionAfterFlags, type FrameRow, type MarketFlags } from './engine/frame';
+
+export interface BetFrameState {
+  readonly row: FrameRow;
+  readonly target: BetTarget;
+  readonly isLoading: boolean;
+  readonly flags: MarketFlags;
+  readonly session: number;
+  setSession(session: number): void;
+  /** The wallet text the last refresh read back (kept by the rows that need it). */
+  readonly walletText: string;
+  /** `fetchwallet`: loads the wallet and stores it in the session store. */
+  fetchwallet(): Promise<void>;
+  /** False once the screen is gone: late answers must not touch it. */
+  isAlive(): boolean;
+}
+
+/**
+ * The loads every bet screen starts when it is created: the wallet, the market's session
+ * flags and the server time. They share one loading flag; the first to finish ends the
+ * loading page, and a failed load leaves everything as it was.
+ */
+export function useBetFrame(row: FrameRow, target: BetTarget): BetFrameState {
+  const [isLoading, setIsLoading] = useState(true);
+  const [flags, setFlags] = useState<MarketFlags>(NO_FLAGS);
+  const [session, setSession] = useState(row.initialSession);
+  const [walletText, setWalletText] = useState('');
+  const alive = useRef(true);
+  const started = useRef(false);
+  const { storesId, timeId } = target;
+
+  const fetchwallet = useCallback(async () => {
+    if (alive.current) setIsLoading(true);
+    const record = await new Repository().fetchWallet();
+    const amount = record.data?.waletanount?.walletamount ?? 0;
+    void shared_pref.saveWalletAmount(String(amount));
+    const stored = await shared_pref.getWalletAmount();
+    if (!alive.current) return;
+    if (row.keepsWalletText) setWalletText(stored);
+    setIsLoading(false);
+  }, [row]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      const failed = (load: string) => (error: unknown) => debugLog(`${load} failed: ${String(error)}`);
+
+      void fetchwallet().catch(failed('fetchwallet'));
+
+      const _fetcEdithBazar = async () => {
+        const repository = new Repository();
+        const record =
+          row.flagsFrom === 'slot'
+            ? await repository.fetchStarlineEdit({ stores_id: storesId, time_id: timeId ?? '' })
+            : await repository.fetchBazarEdit({ stores_id: storesId });
+        if (!alive.current) return;
+        const next = readFlags(row, record);
+        setFlags(next);
+        setSession((current) => sessionAfterFlags(row, next, current));
+        setIsLoading(false);
+      };
+      void _fetcEdithBazar().catch(failed('_fetcEdithBazar'));
+
+      if (row.loadsServerTime) {
+        const fetchServerTime = async () => {
+          await new Repository().fetchServerTime();
+          if (alive.current) setIsLoading(false);
+        };
+        void fetchServerTime().catch(failed('fetchServerTime'));
+      }
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchwallet, row, storesId, timeId]);
+
+  const isAlive = useCallback(() => alive.current, []);
+
+  return { row, target, isLoading, flags, session, setSession, walletText, fetchwallet, isAlive };
+}
