@@ -17,10 +17,7 @@ export const REQUIRED_PERMISSIONS = [
 ];
 
 /** Intent filters the manifest must hold, as fragments of its XML. */
-export const REQUIRED_MANIFEST_TEXT = [
-  '<data android:scheme="zivra"/>',
-  'android:pathPrefix="/openapp"',
-];
+export const REQUIRED_MANIFEST_TEXT = ['<data android:scheme="zivra"/>', 'android:pathPrefix="/openapp"'];
 
 const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
 
