@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
+    // The keyboard covers the lower page rather than squeezing it.
+    softwareKeyboardLayoutMode: 'pan',
     package: settings.androidPackage,
     versionCode: 1,
     permissions: [

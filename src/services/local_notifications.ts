@@ -22,6 +22,9 @@ function ensureChannel(): Promise<unknown> {
     name: CHANNEL.name,
     description: CHANNEL.description,
     importance: Notifications.AndroidImportance.HIGH,
+  }).catch((error: unknown) => {
+    channelReady = null; // try again with the next notification
+    throw error;
   });
   return channelReady;
 }

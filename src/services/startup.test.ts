@@ -5,7 +5,7 @@ import * as localNotifications from './local_notifications';
 import * as permission from './notification_permission';
 import * as push from './push_messaging';
 import type { PushMessage } from './push_messaging';
-import { _firebaseMessagingBackgroundHandler, main, resetStartupForTests } from './startup';
+import { _firebaseMessagingBackgroundHandler, main, resetStartupForTests, TOKEN_WAIT_MS } from './startup';
 
 // The platform modules are faked at their boundary; their factories keep the native
 // libraries from loading at all.
@@ -131,7 +131,22 @@ describe('start-up', () => {
       ]),
     );
     expect(mocked.push.setBackgroundHandler).toHaveBeenCalled();
+    // Foreground messages are still listened to after a failed notification set-up.
+    expect(mocked.push.onForegroundMessage).toHaveBeenCalled();
   });
+});
+
+it('does not wait for ever for a push token', async () => {
+  jest.useFakeTimers();
+  try {
+    mocked.push.getPushToken.mockImplementation(() => new Promise(() => {}));
+    const done = main();
+    await jest.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
+    await done;
+    expect(log.some((line) => line.startsWith('Token Error: '))).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('foreground messages', () => {

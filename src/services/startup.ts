@@ -49,7 +49,18 @@ async function run(): Promise<void> {
   await step('Notification Permission Error', async () => {
     if ((await notificationPermissionStatus()) === 'denied') await requestNotificationPermission();
   });
-  await step('Token Error', () => NotificationService.getFCMToken());
+  // The token needs the network; the app must still start without one.
+  await step('Token Error', () => withinTime(NotificationService.getFCMToken(), TOKEN_WAIT_MS));
+}
+
+export const TOKEN_WAIT_MS = 8000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 function safeHasPushApp(): boolean {

@@ -22,3 +22,6 @@ export async function installPackage(path: string, packageId: string): Promise<v
     flags: FLAG_GRANT_READ_URI_PERMISSION,
   });
 }
+
+/** Whether this platform can download and install a newer package. */
+export const canSelfUpdate = true;

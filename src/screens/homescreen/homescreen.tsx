@@ -12,6 +12,7 @@ import { pushReplacement, pushRoute } from '@/navigation/nav';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { UpdateHttpClient } from '@/services/update_client';
 import { useUpdateHost } from '@/services/update_dialogs';
+import { canSelfUpdate } from '@/services/update_installer';
 import { UpdateService } from '@/services/update_servide';
 import { cardGradient, colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
@@ -123,6 +124,7 @@ export function HomeScreen() {
 
   // Every new dashboard checks for a newer build, once, right after it is made (the host never changes).
   useEffect(() => {
+    if (!canSelfUpdate) return;
     const timer = setTimeout(() => {
       void new UpdateService(new UpdateHttpClient()).checkForUpdate(host);
     }, 0);

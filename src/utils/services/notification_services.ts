@@ -24,12 +24,15 @@ export class NotificationService {
 
   /** Sets up the local notifications, asks for push permission and listens to foreground messages. */
   static async initialize(): Promise<void> {
-    await initializeLocalNotifications();
-    await NotificationService.requestNotificationPermission();
-    // Lives as long as the process.
-    NotificationService.foreground ??= onForegroundMessage((message) => {
-      void NotificationService._firebaseMessagingOnMessage(message);
-    });
+    try {
+      await initializeLocalNotifications();
+      await NotificationService.requestNotificationPermission();
+    } finally {
+      // Listen even when set-up failed: a later message may still be shown. Lives as long as the process.
+      NotificationService.foreground ??= onForegroundMessage((message) => {
+        void NotificationService._firebaseMessagingOnMessage(message);
+      });
+    }
   }
 
   static async requestNotificationPermission(): Promise<void> {

@@ -46,7 +46,8 @@ const failedToast = (reply: LoginResponse): LoginOutcome => ({
 export function loginReplyOutcome(reply: LoginResponse, typedMobile: string): LoginOutcome {
   if (reply.success === true) {
     const session = sessionOf(reply, typedMobile);
-    return session ? { kind: 'signedIn', session } : failedToast(reply);
+    // Without a token the "success" message would read as a welcome: say it failed.
+    return session ? { kind: 'signedIn', session } : { kind: 'toast', text: 'Login failed: Unknown error' };
   }
   if (reply.success === false) return failedToast(reply);
   return { kind: 'nothing' };

@@ -192,7 +192,7 @@ describe('refusals and failures', () => {
     await showLogin();
     fill('9999999999', 'secret123');
     tapLogin();
-    expect(await screen.findByText('Login failed: Login Successfully')).toBeOnTheScreen();
+    expect(await screen.findByText('Login failed: Unknown error')).toBeOnTheScreen();
     expect(await shared_pref.getLogin()).toBe(false);
     expect(await shared_pref.getToken()).toBe('');
     expect(stackNames()).toEqual(['LoginScreen']);

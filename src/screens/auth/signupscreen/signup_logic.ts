@@ -88,10 +88,10 @@ export type RegisterOutcome =
 
 /** A reply that reports success but carries no token is a failed registration. */
 export function registerReplyOutcome(reply: LoginResponse, mobile: string): RegisterOutcome {
-  const session = reply.success === true ? sessionOf(reply, mobile.trim()) : null;
-  return session
-    ? { kind: 'registered', session }
-    : { kind: 'toast', text: reply.message ?? 'Registration failed' };
+  if (reply.success !== true) return { kind: 'toast', text: reply.message ?? 'Registration failed' };
+  const session = sessionOf(reply, mobile.trim());
+  // Without a token the "success" message would read as a welcome: say it failed.
+  return session ? { kind: 'registered', session } : { kind: 'toast', text: 'Registration failed' };
 }
 
 export function registerFailureToast(error: unknown): string | null {

@@ -306,7 +306,7 @@ describe('verifying and registering', () => {
     type('signup-password', 'secret1');
     type('signup-confirm', 'secret1');
     press('Create Account');
-    expect(await screen.findByText('Registered Successfully')).toBeOnTheScreen();
+    expect(await screen.findByText('Registration failed')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['SignUpScreen']);
     expect(await shared_pref.getLogin()).toBe(false);
   });
