@@ -17,5 +17,7 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // Tests load fresh module copies with jest.isolateModules + require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
