@@ -76,3 +76,19 @@ export const jackpotSlotList = (prefix: string) =>
 /** The Starline slots: as the Jackpot ones, without "result". */
 export const starlineSlotList = (prefix: string) =>
   slotList(prefix, { ...slotHead, value: flag, number: text });
+
+/** A market's settings for one day, as the bet acknowledgement and the results carry them. */
+export const storesDayFields = {
+  id: int,
+  user_id: int,
+  stores_id: int,
+  game_group_id: text,
+  game_id: text,
+  stores_day_id: int,
+  opent_time: text,
+  close_time: text,
+  status: flag,
+  created_at: text,
+  updated_at: text,
+  deleted_at: text,
+} as const;

@@ -1,5 +1,7 @@
 import { defineRecord, envelope, flag, int, list, nested, text } from '@/data/record_schema';
 
+import { storesDayFields } from './record_shapes';
+
 export const SingleDigitResponseDataListStoresDayDay = defineRecord(
   'SingleDigitResponseDataListStoresDayDay',
   {
@@ -17,18 +19,7 @@ export type SingleDigitResponseDataListStoresDayDay = InstanceType<
 >;
 
 export const SingleDigitResponseDataListStoresDay = defineRecord('SingleDigitResponseDataListStoresDay', {
-  id: int,
-  user_id: int,
-  stores_id: int,
-  game_group_id: text,
-  game_id: text,
-  stores_day_id: int,
-  opent_time: text,
-  close_time: text,
-  status: flag,
-  created_at: text,
-  updated_at: text,
-  deleted_at: text,
+  ...storesDayFields,
   day: nested(SingleDigitResponseDataListStoresDayDay),
 });
 export type SingleDigitResponseDataListStoresDay = InstanceType<typeof SingleDigitResponseDataListStoresDay>;

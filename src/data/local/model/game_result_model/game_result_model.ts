@@ -1,5 +1,7 @@
 import { defineRecord, flag, int, list, nested, text } from '@/data/record_schema';
 
+import { storesDayFields } from '../record_shapes';
+
 /** The result declared for a market on the asked date. */
 export const GameResultModelDataWinnerbydate = defineRecord('GameResultModelDataWinnerbydate', {
   id: int,
@@ -23,20 +25,7 @@ export const GameResultModelDataWinnerbydate = defineRecord('GameResultModelData
 export type GameResultModelDataWinnerbydate = InstanceType<typeof GameResultModelDataWinnerbydate>;
 
 /** The market's settings for the day; here the game ids come as texts. */
-export const GameResultModelDataStoresDay = defineRecord('GameResultModelDataStoresDay', {
-  id: int,
-  user_id: int,
-  stores_id: int,
-  game_group_id: text,
-  game_id: text,
-  stores_day_id: int,
-  opent_time: text,
-  close_time: text,
-  status: flag,
-  created_at: text,
-  updated_at: text,
-  deleted_at: text,
-});
+export const GameResultModelDataStoresDay = defineRecord('GameResultModelDataStoresDay', storesDayFields);
 export type GameResultModelDataStoresDay = InstanceType<typeof GameResultModelDataStoresDay>;
 
 export const GameResultModelData = defineRecord('GameResultModelData', {
