@@ -1,5 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { popRoute, pushRoute } from '@/navigation/nav';
 
 import { colors } from '@/theme';
 import { boldTextStyle, dimen16, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
@@ -7,16 +9,21 @@ import { r, w } from '@/utils/screen_util';
 
 export interface ErrorAlertDialogProps {
   message: string;
-  /** Shown while true (default). */
-  visible?: boolean;
-  /** "OK", a tap outside and the back button all close the dialog. */
-  onClose: () => void;
 }
 
-/** The error dialog of the bet screens. */
-export function ErrorAlertDialog({ message, visible = true, onClose }: ErrorAlertDialogProps) {
+/**
+ * Shows the error dialog over whatever is on top. It is a see-through route of the root
+ * navigator, so the page below (the final bet page, say) stays open under it.
+ */
+export function showErrorAlertDialog(message: string): void {
+  pushRoute('ErrorAlertDialog', { message });
+}
+
+/** The error dialog of the bet screens: "OK", a tap outside and the back button close it. */
+export function ErrorAlertDialog({ message }: ErrorAlertDialogProps) {
+  const onClose = () => popRoute();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <View style={styles.layer}>
       <View style={styles.barrier}>
         <Pressable testID="error-dialog-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID="error-dialog" style={styles.card}>
@@ -28,11 +35,12 @@ export function ErrorAlertDialog({ message, visible = true, onClose }: ErrorAler
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   barrier: {
     flex: 1,
     backgroundColor: colors.dimBarrier,

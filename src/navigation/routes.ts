@@ -1,5 +1,6 @@
 import { BetSuccessfullDialog } from '@/components/bet_successfull_dialog';
 import { CustomLoaderPage } from '@/components/custom_loader';
+import { ErrorAlertDialog } from '@/components/error_dialog_box';
 import { LoginScreen } from '@/screens/auth/loginscreen/login_screen';
 import { LoginSuccessfulScreen } from '@/screens/auth/login_successful_screen/login_successful_screen';
 import { SignUpScreen } from '@/screens/auth/signupscreen/signup_screen';
@@ -28,6 +29,7 @@ export const ROUTES = {
   LoginSuccessfulScreen: page(LoginSuccessfulScreen),
   SignUpSuccessfulScreen: page(SignUpSuccessfulScreen),
   CustomLoader: loader(CustomLoaderPage),
+  ErrorAlertDialog: overlay(ErrorAlertDialog),
   GameScreen: page(GameScreen),
   TabbedGameScreen: overlay(TabbedGameScreen),
   FinalBetAmountScreen: page(FinalBetAmountScreen),

@@ -1,6 +1,6 @@
 /**
  * Test support: a few pages on a real route stack driven through `navigationRef`,
- * with the loader route of the app.
+ * with the loader and error-dialog routes of the app.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CustomLoaderPage } from '@/components/custom_loader';
+import { ErrorAlertDialog, type ErrorAlertDialogProps } from '@/components/error_dialog_box';
 import { ToastHost } from '@/components/toast_host';
 
 import { declareRoutes, navigationRef } from './nav';
@@ -44,6 +45,12 @@ export function renderStack(pages: Record<string, ComponentType<object>>, initia
             component={CustomLoaderPage}
             options={{ presentation: 'transparentModal', animation: 'none' }}
           />
+          <Stack.Screen
+            name="ErrorAlertDialog"
+            options={{ presentation: 'transparentModal', animation: 'none' }}
+          >
+            {({ route }) => <ErrorAlertDialog {...(route.params as ErrorAlertDialogProps)} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ErrorAlertDialog } from '@/components/error_dialog_box';
+import { showErrorAlertDialog } from '@/components/error_dialog_box';
+import { renderStack, stackNames } from '@/navigation/test_stack';
 
 import { TextfieldWithTitle } from './custom_text_diels_one';
 import { Form, useFormKey } from './form';
@@ -134,12 +135,13 @@ describe('TextfieldWithTitle in a form', () => {
 });
 
 describe('ErrorAlertDialog', () => {
-  it.each([['OK'], ['a tap outside']])('closes on %s', (how) => {
-    const onClose = jest.fn();
-    render(<ErrorAlertDialog message="Insufficient balance" onClose={onClose} />);
+  it.each([['OK'], ['a tap outside']])('opens over the page on top and closes on %s', async (how) => {
+    renderStack({ PageBelow: () => <Text>Page below</Text> });
+    act(() => showErrorAlertDialog('Insufficient balance'));
+    expect(await screen.findByText('Insufficient balance')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['PageBelow', 'ErrorAlertDialog']);
     fireEvent.press(how === 'OK' ? screen.getByText('OK') : screen.getByTestId('error-dialog-barrier'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['PageBelow']);
   });
 });

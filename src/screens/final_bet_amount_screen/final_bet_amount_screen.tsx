@@ -17,27 +17,23 @@ const LOGO = require('../../../assets/tamselImages/logo3.png');
 const CARD_FILL = '#A8BCFF';
 const DARK_RED = '#8B0000';
 
-// Route params must stay plain data, so the confirm actions wait here under an id.
-const pendingActions = new Map<string, () => void>();
-let nextId = 0;
+// Route params must stay plain data, so the action waits here. Only one final page is ever
+// open (opening it while it shows does nothing), and its "Confirm" runs the newest action.
+let pendingConfirm: (() => void) | null = null;
 
 /** Opens the final page with the total as text and the action "Confirm" runs. */
 export function openFinalBetAmountScreen(total: string, onConfirm: () => void): void {
-  const confirmId = String(++nextId);
-  // Only the newest page can still be confirmed: every older one has been left.
-  pendingActions.clear();
-  pendingActions.set(confirmId, onConfirm);
-  openPage('FinalBetAmountScreen', { total, confirmId });
+  pendingConfirm = onConfirm;
+  openPage('FinalBetAmountScreen', { total });
 }
 
 export interface FinalBetAmountScreenProps {
   /** Shown as it is, after a full stop. */
   total: string;
-  confirmId: string;
 }
 
 /** Shows the total about to be bet; "Confirm" runs the bet screen's action, "Cancel" goes back. */
-export function FinalBetAmountScreen({ total, confirmId }: FinalBetAmountScreenProps) {
+export function FinalBetAmountScreen({ total }: FinalBetAmountScreenProps) {
   return (
     <View style={styles.page}>
       <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -53,11 +49,7 @@ export function FinalBetAmountScreen({ total, confirmId }: FinalBetAmountScreenP
             </Text>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.confirm}
-          onPress={() => pendingActions.get(confirmId)?.()}
-        >
+        <Pressable accessibilityRole="button" style={styles.confirm} onPress={() => pendingConfirm?.()}>
           <Text style={boldTextStyle(colors.white, dimen18)}>Confirm</Text>
         </Pressable>
       </View>

@@ -14,7 +14,13 @@ import { RedJodiFamilyScreen } from '@/screens/redfamilyjodi/red_family_jodi';
 import { SingleDigitScreen } from '@/screens/singledigitscreen/single_digit_screen';
 import { SinglePannaScreen } from '@/screens/singlepanna/single_panna_screen';
 
-import { renderOnStack, stackNames, startTestBackend, type TestBackend } from './testing/bet_harness';
+import {
+  closeErrorDialog,
+  renderOnStack,
+  stackNames,
+  startTestBackend,
+  type TestBackend,
+} from './testing/bet_harness';
 
 const CLOSED = 'Bazar is Close for today';
 const MARKET = 1;
@@ -158,11 +164,11 @@ describe('the confirm path', () => {
       await t.control('fail', { endpoint, success: false, message: 'Market closed' });
       await placeOneBid(Component, number);
       fireEvent.press(screen.getByText('Confirm'));
-      // The dialog belongs to the bet screen below; it is drawn over the final page.
-      expect(await screen.findByText(text, { includeHiddenElements: true })).toBeTruthy();
-      expect(stackNames().at(-1)).toBe('FinalBetAmountScreen');
+      // The dialog is a route of its own, over the final page, which stays open under it.
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(stackNames().slice(-2)).toEqual(['FinalBetAmountScreen', 'ErrorAlertDialog']);
       // Closing the dialog returns to the final page, where Confirm works again.
-      fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
+      await closeErrorDialog();
       expect(screen.getByText('Confirm')).toBeTruthy();
       expect(screen.queryByTestId('custom-loader')).toBeNull();
     },
@@ -201,10 +207,27 @@ describe('the confirm path', () => {
       await placeOneBid(Component, number);
       fireEvent.press(screen.getByText('Confirm'));
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(stackNames()).toEqual(['BetScreen']);
+      expect(stackNames()).toEqual(['BetScreen', 'ErrorAlertDialog']);
+      await closeErrorDialog();
       expect(screen.getByTestId('bid-row-0')).toBeTruthy();
     },
   );
+
+  it('a double tap on Submit opens one final page whose Confirm still places the bet', async () => {
+    renderOnStack(<SingleDigitScreen marketId={String(MARKET)} />);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('number-field'), '7');
+    fireEvent.press(screen.getByText('Add Bid'));
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
+    await act(async () => {});
+    expect(stackNames()).toEqual(['BetScreen', 'FinalBetAmountScreen']);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
+    expect(t.fieldsOf('single-digit')).toHaveLength(1);
+    expect(await screen.findByText('Home dashboard', {}, { timeout: 4000 })).toBeTruthy();
+  });
 
   it('a second tap on Confirm while the request is out sends nothing more', async () => {
     await t.control('fail', { endpoint: 'jodi', success: false, message: 'Market closed' });
@@ -213,7 +236,7 @@ describe('the confirm path', () => {
     const confirm = screen.getByText('Confirm');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(await screen.findByText('Failed to Place Bet', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Failed to Place Bet')).toBeTruthy();
     expect(t.fieldsOf('jodi')).toHaveLength(1);
   });
 

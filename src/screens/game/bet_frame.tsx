@@ -1,8 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomLoader } from '@/components/custom_loader';
-import { ErrorAlertDialog } from '@/components/error_dialog_box';
+import { showErrorAlertDialog } from '@/components/error_dialog_box';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { goBack, pushAndRemoveAll } from '@/navigation/nav';
 import { openFinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
@@ -26,19 +26,16 @@ export interface BetScreen {
    * `send` (which builds the request and sends it), then the success page or a message.
    */
   openFinalPage(total: string, send: () => Promise<BetAnswer>, resetAfterSuccess?: () => void): void;
-  readonly errorMessage: string | null;
-  closeErrorDialog(): void;
 }
 
 /** The frame of a bet screen: its loads, its session, its error dialog and its confirm path. */
 export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
   const frame = useBetFrame(row, target);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const { fetchwallet, isAlive } = frame;
 
   const showErrorDialog = useCallback(
     (message: string) => {
-      if (isAlive()) setErrorMessage(message);
+      if (isAlive()) showErrorAlertDialog(message);
     },
     [isAlive],
   );
@@ -62,16 +59,10 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
     [row, showErrorDialog, fetchwallet, isAlive],
   );
 
-  return {
-    frame,
-    showErrorDialog,
-    openFinalPage,
-    errorMessage,
-    closeErrorDialog: useCallback(() => setErrorMessage(null), []),
-  };
+  return { frame, showErrorDialog, openFinalPage };
 }
 
-/** The loading page, the closed text or the form, and the screen's error dialog. */
+/** The loading page, the closed text or the form. */
 export function BetFrame({ screen, children }: { screen: BetScreen; children: () => ReactNode }) {
   const { frame } = screen;
   return (
@@ -89,11 +80,6 @@ export function BetFrame({ screen, children }: { screen: BetScreen; children: ()
           )}
         </ScrollView>
       )}
-      <ErrorAlertDialog
-        visible={screen.errorMessage !== null}
-        message={screen.errorMessage ?? ''}
-        onClose={screen.closeErrorDialog}
-      />
     </View>
   );
 }

@@ -62,6 +62,8 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
 
   const submit = async () => {
     const walletText = await shared_pref.getWalletAmount();
+    // The tab may have been switched away while the wallet was read.
+    if (!frame.isAlive()) return;
     const result = submitBids(row, {
       lists,
       session: frame.session,

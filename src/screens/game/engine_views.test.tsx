@@ -6,7 +6,7 @@ import { JodiScreen } from '@/screens/jodiscreen/jodi_screen';
 import { PannaFamilyScreen } from '@/screens/pannafamily/pannafamily_screen';
 import { setLogSink } from '@/utils/debug_log';
 
-import { renderOnStack, startTestBackend, type TestBackend } from './testing/bet_harness';
+import { closeErrorDialog, renderOnStack, startTestBackend, type TestBackend } from './testing/bet_harness';
 
 let t: TestBackend;
 beforeAll(async () => {
@@ -36,10 +36,11 @@ it('jodi: the live checks empty the field that fails and say why', async () => {
   await loaded();
   fireEvent.changeText(screen.getByTestId('number-field'), '-5');
   expect(screen.getByText('Please enter a valid digit (00-99)')).toBeTruthy();
+  await closeErrorDialog();
   expect(screen.getByTestId('number-field').props.value).toBe('');
-  fireEvent.press(screen.getByText('OK'));
   fireEvent.changeText(screen.getByTestId('amount-field'), '0');
   expect(screen.getByText('Please enter a valid amount greater than 0')).toBeTruthy();
+  await closeErrorDialog();
   expect(screen.getByTestId('amount-field').props.value).toBe('');
 });
 
@@ -119,6 +120,7 @@ it('full sangam: the cap is the wallet its own refresh read back', async () => {
   fireEvent.changeText(screen.getByTestId('close-panna'), '120');
   fireEvent.press(screen.getByText('Add'));
   expect(screen.getByText('Total amount cannot exceed 15')).toBeTruthy();
+  await closeErrorDialog();
   expect(screen.getByTestId('entry-0')).toBeTruthy();
   expect(screen.queryByTestId('entry-1')).toBeNull();
 });

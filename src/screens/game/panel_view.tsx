@@ -56,6 +56,8 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
     // The field is the source of the amount; the state mirrors it for the total.
     const current = { ...state, amountText: amountField.text };
     const walletText = await shared_pref.getWalletAmount();
+    // The tab may have been switched away while the wallet was read.
+    if (!frame.isAlive()) return;
     const result = submitPanel(row, current, { isExpired: frame.flags.isExpired, walletText });
     if (!result.ok) return showErrorDialog(result.message);
     const submission = result.value;

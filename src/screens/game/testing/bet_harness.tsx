@@ -4,12 +4,13 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { BetSuccessfullDialog } from '@/components/bet_successfull_dialog';
 import { CustomLoaderPage } from '@/components/custom_loader';
+import { ErrorAlertDialog, type ErrorAlertDialogProps } from '@/components/error_dialog_box';
 import { settings } from '@/config';
 import { navigationRef } from '@/navigation/nav';
 import { FinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
@@ -20,7 +21,7 @@ import type { RunningBackend } from '../../../../local-backend/server';
 
 const Stack = createNativeStackNavigator();
 
-type FinalParams = { total: string; confirmId: string };
+type FinalParams = { total: string };
 
 export function renderOnStack(screen: ReactElement) {
   return render(
@@ -41,11 +42,23 @@ export function renderOnStack(screen: ReactElement) {
           component={CustomLoaderPage}
           options={{ presentation: 'transparentModal', animation: 'none' }}
         />
+        <Stack.Screen
+          name="ErrorAlertDialog"
+          options={{ presentation: 'transparentModal', animation: 'none' }}
+        >
+          {({ route }) => <ErrorAlertDialog {...(route.params as ErrorAlertDialogProps)} />}
+        </Stack.Screen>
         <Stack.Screen name="BetSuccessfullDialog" component={BetSuccessfullDialog} />
         <Stack.Screen name="HomeScreen">{() => <Text>Home dashboard</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Closes the error dialog with "OK" and lets the page below come back to the front. */
+export async function closeErrorDialog(): Promise<void> {
+  fireEvent.press(screen.getByText('OK'));
+  await act(async () => {});
 }
 
 /** The names of the routes on the stack, bottom first. */
