@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { popRoute, pushRoute } from '@/navigation/nav';
 
-import { colors } from '@/theme';
+import { colors, dialogBarrier } from '@/theme';
 import { boldTextStyle, dimen16, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 
@@ -41,13 +41,7 @@ export function ErrorAlertDialog({ message }: ErrorAlertDialogProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  barrier: {
-    flex: 1,
-    backgroundColor: colors.dimBarrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  barrier: dialogBarrier,
   card: {
     width: '100%',
     maxWidth: 360,

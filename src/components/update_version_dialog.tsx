@@ -3,7 +3,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
+import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 
@@ -107,13 +107,7 @@ export function UpdateLinkDialog({ message, onClose }: UpdateLinkDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.dimBarrier,
-    padding: 24,
-  },
+  barrier: dialogBarrier,
   card: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
   title: { ...semiBoldTextStyle(colors.black, dimen18), textAlign: 'center' },
   content: { marginTop: 16, gap: 8 },

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, dialogBarrier } from '@/theme';
 import { boldTextStyle, dimen15, dimen16, dimen20, mediumTextStyle } from '@/utils/k_text_theme';
 import { showSnackBar } from '@/utils/toast';
 
@@ -145,13 +145,7 @@ export function DownloadProgressDialog({ progress }: { progress: ProgressValue }
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.dimBarrier,
-    padding: 24,
-  },
+  barrier: dialogBarrier,
   card: {
     width: '100%',
     maxWidth: 360,

@@ -18,7 +18,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { goBack, isRouteRegistered, pushAndRemoveAll, pushNamed, pushRoute } from '@/navigation/nav';
-import { cardGradient, colors } from '@/theme';
+import { cardGradient, colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen14, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
@@ -183,13 +183,7 @@ const styles = StyleSheet.create({
   person: { width: r(54), height: r(54) },
   rows: { flex: 1 },
   logout: { backgroundColor: colors.brandBlue, alignItems: 'center', paddingVertical: h(12) },
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.dimBarrier,
-    padding: 24,
-  },
+  barrier: dialogBarrier,
   logoutBox: { backgroundColor: colors.black, borderRadius: r(12), padding: w(20), gap: h(18), width: '90%' },
   logoutActions: { flexDirection: 'row', justifyContent: 'space-between' },
   logoutAction: { paddingHorizontal: w(16), paddingVertical: h(6) },

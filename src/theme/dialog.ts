@@ -1,0 +1,12 @@
+import type { ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+
+/** The dimmed page behind every dialog of the app, its card centred on it. */
+export const dialogBarrier: ViewStyle = {
+  flex: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+  backgroundColor: colors.dimBarrier,
+  padding: 24,
+};
