@@ -94,6 +94,29 @@ function EntryRow({
   );
 }
 
+/** The half sangam's entries of one mode under their heading; nothing when there are none. */
+function EntryList({
+  heading,
+  idPrefix,
+  rows,
+  onDelete,
+}: {
+  heading: string;
+  idPrefix: string;
+  rows: [string, string, string][];
+  onDelete: (index: number) => void;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <>
+      <Text style={[boldTextStyle(colors.black, 16), styles.heading]}>{heading}</Text>
+      {rows.map((values, i) => (
+        <EntryRow key={i} testID={`${idPrefix}-${i}`} values={values} onDelete={() => onDelete(i)} />
+      ))}
+    </>
+  );
+}
+
 /** Half sangam: open panna with a close digit, or open digit with a close panna. */
 export function HalfSangamView({ row, frameRow, target }: SangamScreenProps) {
   const screen = useBetScreen(frameRow, target);
@@ -181,32 +204,25 @@ export function HalfSangamView({ row, frameRow, target }: SangamScreenProps) {
             <BetButton label="Add" onPress={addValue} />
           </View>
           <EntryTable>
-            {mode === 'open' && entries.openEntries.length > 0 ? (
-              <>
-                <Text style={[boldTextStyle(colors.black, 16), styles.heading]}>Selected Open Entries:</Text>
-                {entries.openEntries.map((e, i) => (
-                  <EntryRow
-                    key={`o${i}`}
-                    testID={`open-entry-${i}`}
-                    values={[e.openPanna, e.singleClose, e.amount]}
-                    onDelete={() => removeValue(i, true)}
-                  />
-                ))}
-              </>
-            ) : null}
-            {mode === 'close' && entries.closeEntries.length > 0 ? (
-              <>
-                <Text style={[boldTextStyle(colors.black, 16), styles.heading]}>Selected Close Entries:</Text>
-                {entries.closeEntries.map((e, i) => (
-                  <EntryRow
-                    key={`c${i}`}
-                    testID={`close-entry-${i}`}
-                    values={[e.singleOpen, e.closePanna, e.amount]}
-                    onDelete={() => removeValue(i, false)}
-                  />
-                ))}
-              </>
-            ) : null}
+            {mode === 'open' ? (
+              <EntryList
+                heading="Selected Open Entries:"
+                idPrefix="open-entry"
+                rows={entries.openEntries.map(
+                  (e) => [e.openPanna, e.singleClose, e.amount] as [string, string, string],
+                )}
+                onDelete={(i) => removeValue(i, true)}
+              />
+            ) : (
+              <EntryList
+                heading="Selected Close Entries:"
+                idPrefix="close-entry"
+                rows={entries.closeEntries.map(
+                  (e) => [e.singleOpen, e.closePanna, e.amount] as [string, string, string],
+                )}
+                onDelete={(i) => removeValue(i, false)}
+              />
+            )}
           </EntryTable>
           <BetButton label="Submit" color={GREEN} onPress={placeBet} />
           <ResetLink onPress={resetContent} />
