@@ -26,7 +26,21 @@ export const STAND_INS = {
   HomeScreen: standIn('Home dashboard'),
 };
 
-/** Renders the pages (the first is shown first), the loader route and the toast host. */
+const SEE_THROUGH = { presentation: 'transparentModal', animation: 'none' } as const;
+
+/** The app-wide routes shown over any page: the loader and the error dialog. */
+export function overlayRoutes() {
+  return (
+    <>
+      <Stack.Screen name="CustomLoader" component={CustomLoaderPage} options={SEE_THROUGH} />
+      <Stack.Screen name="ErrorAlertDialog" options={SEE_THROUGH}>
+        {({ route }) => <ErrorAlertDialog {...(route.params as ErrorAlertDialogProps)} />}
+      </Stack.Screen>
+    </>
+  );
+}
+
+/** Renders the pages (the first is shown first), the overlay routes and the toast host. */
 export function renderStack(pages: Record<string, ComponentType<object>>, initialParams?: object) {
   const all = { ...pages, ...STAND_INS, ...pages };
   const [first] = Object.keys(pages);
@@ -40,17 +54,7 @@ export function renderStack(pages: Record<string, ComponentType<object>>, initia
               {({ route }) => createElement(component, (route.params ?? {}) as object)}
             </Stack.Screen>
           ))}
-          <Stack.Screen
-            name="CustomLoader"
-            component={CustomLoaderPage}
-            options={{ presentation: 'transparentModal', animation: 'none' }}
-          />
-          <Stack.Screen
-            name="ErrorAlertDialog"
-            options={{ presentation: 'transparentModal', animation: 'none' }}
-          >
-            {({ route }) => <ErrorAlertDialog {...(route.params as ErrorAlertDialogProps)} />}
-          </Stack.Screen>
+          {overlayRoutes()}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

@@ -1,19 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-/** The one channel every foreground message is shown on. */
-export const CHANNEL = {
-  id: 'channel.id',
-  name: 'channel.name',
-  description: 'This is the description of the channel.',
-} as const;
+import { CHANNEL, type LocalNotification } from './local_notification_types';
 
-export interface LocalNotification {
-  id: number;
-  title?: string;
-  body?: string;
-  /** The Android small icon the message names, if any. */
-  smallIcon?: string;
-}
+export { CHANNEL, type LocalNotification } from './local_notification_types';
 
 let channelReady: Promise<unknown> | null = null;
 

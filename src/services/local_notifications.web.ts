@@ -1,15 +1,6 @@
-export const CHANNEL = {
-  id: 'channel.id',
-  name: 'channel.name',
-  description: 'This is the description of the channel.',
-} as const;
+import type { LocalNotification } from './local_notification_types';
 
-export interface LocalNotification {
-  id: number;
-  title?: string;
-  body?: string;
-  smallIcon?: string;
-}
+export { CHANNEL, type LocalNotification } from './local_notification_types';
 
 // The browser build shows no system notifications.
 export const initializeLocalNotifications = async (): Promise<void> => {};

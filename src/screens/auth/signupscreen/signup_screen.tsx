@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeCustomLoader, openCustomLoader } from '@/components/custom_loader';
 import { OtpCodeField } from '@/components/otp_code_field';
+import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { readPackageInfo } from '@/services/update_package_info';
@@ -97,6 +98,22 @@ export function SignUpScreen() {
     }
   };
 
+  /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
+  const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
+    openCustomLoader();
+    try {
+      const { ok, text } = otpReplyToast(await send(), okText);
+      if (ok && live.current) onOk();
+      showToast(text);
+    } catch (error) {
+      debugLog(`Error: ${String(error)}`);
+      const text = otpFailureToast(error);
+      if (text !== null) showToast(text);
+    } finally {
+      closeCustomLoader();
+    }
+  };
+
   const sendOtp = () =>
     guarded('sendOtp', async () => {
       const problem = sendOtpCheck(mobile.text);
@@ -104,22 +121,14 @@ export function SignUpScreen() {
         showToast(problem);
         return;
       }
-      openCustomLoader();
-      try {
-        const reply = await repository.sendOtpRes(buildSendOtpForm(mobile.text));
-        const { ok, text } = otpReplyToast(reply, 'Otp Send Successfully ');
-        if (ok && live.current) {
+      await requestOtp(
+        () => repository.sendOtpRes(buildSendOtpForm(mobile.text)),
+        'Otp Send Successfully ',
+        () => {
           setCodeSent(true);
           startTimer();
-        }
-        showToast(text);
-      } catch (error) {
-        debugLog(`Error: ${String(error)}`);
-        const text = otpFailureToast(error);
-        if (text !== null) showToast(text);
-      } finally {
-        closeCustomLoader();
-      }
+        },
+      );
     });
 
   const verifyOtp = () =>
@@ -129,22 +138,14 @@ export function SignUpScreen() {
         showToast(problem);
         return;
       }
-      openCustomLoader();
-      try {
-        const reply = await repository.verifyOtpRes(buildVerifyOtpForm(mobile.text, otp.text));
-        const { ok, text } = otpReplyToast(reply, 'Otp Verified Successfully ');
-        if (ok && live.current) {
+      await requestOtp(
+        () => repository.verifyOtpRes(buildVerifyOtpForm(mobile.text, otp.text)),
+        'Otp Verified Successfully ',
+        () => {
           setVerified(true);
           setCodeSent(false);
-        }
-        showToast(text);
-      } catch (error) {
-        debugLog(`Error: ${String(error)}`);
-        const text = otpFailureToast(error);
-        if (text !== null) showToast(text);
-      } finally {
-        closeCustomLoader();
-      }
+        },
+      );
     });
 
   const submit = () =>

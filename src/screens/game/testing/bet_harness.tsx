@@ -9,10 +9,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { BetSuccessfullDialog } from '@/components/bet_successfull_dialog';
-import { CustomLoaderPage } from '@/components/custom_loader';
-import { ErrorAlertDialog, type ErrorAlertDialogProps } from '@/components/error_dialog_box';
 import { settings } from '@/config';
 import { navigationRef } from '@/navigation/nav';
+import { overlayRoutes } from '@/navigation/test_stack';
 import { FinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { TabbedGameScreen, type TabbedGameScreenProps } from '@/screens/homescreen/tabbed_game_screen';
 
@@ -37,17 +36,7 @@ export function renderOnStack(screen: ReactElement) {
         <Stack.Screen name="FinalBetAmountScreen">
           {({ route }) => <FinalBetAmountScreen {...(route.params as FinalParams)} />}
         </Stack.Screen>
-        <Stack.Screen
-          name="CustomLoader"
-          component={CustomLoaderPage}
-          options={{ presentation: 'transparentModal', animation: 'none' }}
-        />
-        <Stack.Screen
-          name="ErrorAlertDialog"
-          options={{ presentation: 'transparentModal', animation: 'none' }}
-        >
-          {({ route }) => <ErrorAlertDialog {...(route.params as ErrorAlertDialogProps)} />}
-        </Stack.Screen>
+        {overlayRoutes()}
         <Stack.Screen name="BetSuccessfullDialog" component={BetSuccessfullDialog} />
         <Stack.Screen name="HomeScreen">{() => <Text>Home dashboard</Text>}</Stack.Screen>
       </Stack.Navigator>
