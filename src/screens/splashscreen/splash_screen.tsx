@@ -17,7 +17,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * lost secure-store key) would send every request unsigned, so it counts as signed out and
  * the session is cleared as logout clears it.
  */
-export async function readSignedIn(): Promise<boolean> {
+async function readSignedIn(): Promise<boolean> {
   const [login, token] = await Promise.all([shared_pref.getLogin(), shared_pref.getToken()]);
   if (!login) return false;
   if (token !== '') return true;
