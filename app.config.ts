@@ -34,6 +34,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.REQUEST_INSTALL_PACKAGES',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // The template's extras and the storage pair of expo-file-system: the update package
+    // goes to the app's own files, and notifications vibrate through their channel.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+    // The token is in the secure store, whose key a backup does not carry: a restored
+    // backup would hold a login flag without its token.
+    allowBackup: false,
     googleServicesFile,
     // Links to the backend's "/openapp" open the app (verified against the host's asset links).
     intentFilters: [

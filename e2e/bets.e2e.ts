@@ -31,10 +31,17 @@ async function openGame(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title, exact: true }).waitFor(TIMEOUT);
 }
 
+/**
+ * "Confirm" and "Cancel" of the final page, by role: a click through them waits until the
+ * page takes presses, as a player's deliberate tap would.
+ */
+const finalButton = (page: Page, name: 'Confirm' | 'Cancel') =>
+  page.getByRole(name === 'Confirm' ? 'button' : 'link', { name, exact: true });
+
 async function confirm(page: Page, total: string): Promise<void> {
   await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
   await page.getByText(`.${total}`, { exact: true }).waitFor();
-  await page.getByText('Confirm', { exact: true }).click();
+  await finalButton(page, 'Confirm').click();
 }
 
 async function fieldsOf(e2e: E2E, endpoint: string): Promise<[string, string][][]> {
@@ -148,8 +155,86 @@ e2eTest('a refused bet leaves the final page and the entries in place', async (e
   await page.getByText('Market closed', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Final Bet Amount', { exact: true }).waitFor();
-  await page.getByText('Cancel', { exact: true }).click();
+  await finalButton(page, 'Cancel').click();
   await page.getByTestId('bid-row-0').waitFor(TIMEOUT);
   assert.match(await page.getByTestId('bid-row-0').innerText(), /5\s*10\s*OPEN/);
   assert.equal(await walletOf(e2e), 5000);
 });
+
+/** One screen of each bet engine, with what makes its Submit open the final page. */
+const ENGINES: {
+  engine: string;
+  game: string;
+  endpoint: string;
+  total: string;
+  fill: (page: Page) => Promise<void>;
+}[] = [
+  {
+    engine: 'bid list',
+    game: 'Single',
+    endpoint: 'single-digit',
+    total: '10',
+    fill: (page) => addSingleDigit(page, '5'),
+  },
+  {
+    engine: 'panel',
+    game: 'Single Patti',
+    endpoint: 'single-patti',
+    total: '120',
+    fill: async (page) => {
+      await page.getByTestId('bid-dropdown').click(TIMEOUT);
+      await page.getByTestId('bid-item-5').click();
+    },
+  },
+  {
+    engine: 'sangam',
+    game: 'Full Sangam',
+    endpoint: 'full-sangam',
+    total: '10',
+    fill: async (page) => {
+      await page.getByPlaceholder('Enter Open Panna Digit (Three Digits)').fill('123');
+      await page.getByPlaceholder('Close Panna (Three Digits)').fill('456');
+      await page.getByText('Add', { exact: true }).click();
+    },
+  },
+];
+
+async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  assert.ok(box, `no box for "${text}"`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+for (const { engine, game, endpoint, total, fill } of ENGINES) {
+  e2eTest(`${engine}: a fast double tap on Submit leaves the final page unconfirmed`, async (e2e) => {
+    const page = await openMarket(e2e);
+    await openGame(page, game);
+    await fill(page);
+
+    // Where "Confirm" of the final page sits: the spot a second tap would hit.
+    const submit = await centreOf(page, 'Submit');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
+    const confirmSpot = await centreOf(page, 'Confirm');
+    await finalButton(page, 'Cancel').click();
+    await page.getByText('Final Bet Amount', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+
+    for (const gapMs of [50, 250]) {
+      await page.mouse.click(submit.x, submit.y);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(confirmSpot.x, confirmSpot.y);
+      // Long enough for a bet request that the second tap had started to arrive.
+      await page.waitForTimeout(1000);
+      assert.equal((await e2e.requests(endpoint)).length, 0, `a bet was sent by taps ${gapMs} ms apart`);
+      await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
+      await page.getByText(`.${total}`, { exact: true }).waitFor();
+      await finalButton(page, 'Cancel').click();
+      await page.getByText('Final Bet Amount', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+    }
+
+    await page.getByText('Submit', { exact: true }).click();
+    await confirm(page, total);
+    await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
+    assert.equal((await e2e.requests(endpoint)).length, 1);
+  });
+}

@@ -144,6 +144,31 @@ describe('sign-up with a one-time code', () => {
     expect(reply).toMatchObject({ success: false, data: false, message: expect.stringContaining('expired') });
   });
 
+  test.each<[string, number, string | null]>([
+    ['at once', 0, 'Please wait 30 seconds before asking for another.'],
+    ['20.5 s later', 20_500, 'Please wait 10 seconds before asking for another.'],
+    ['just under 30 s later', 29_999, 'Please wait 1 second before asking for another.'],
+    ['30 s later', 30_000, null],
+  ])('a second code asked for %s', async (_, laterMs, refusal) => {
+    const repository = repositoryFor(backend);
+    expect((await repository.sendOtpRes({ mobile_number: NEW_MOBILE })).success).toBe(true);
+    const first = await lastOtp(NEW_MOBILE);
+    clock = new Date(clock.getTime() + laterMs);
+    // Another number is never held up by this one.
+    expect((await repository.sendOtpRes({ mobile_number: '9812345679' })).success).toBe(true);
+
+    const again = await repository.sendOtpRes({ mobile_number: NEW_MOBILE });
+    if (refusal === null) {
+      expect(again).toMatchObject({ success: true, data: true });
+      return;
+    }
+    expect(again).toMatchObject({ success: false, data: false, message: expect.stringContaining(refusal) });
+    // Nothing new was sent: the first code still holds.
+    expect(await lastOtp(NEW_MOBILE)).toBe(first);
+    const verified = await repository.verifyOtpRes({ mobile_number: NEW_MOBILE, otp: first });
+    expect(verified.success).toBe(true);
+  });
+
   test('a registered number gets no code', async () => {
     const reply = await repositoryFor(backend).sendOtpRes({ mobile_number: DEMO_MOBILE });
     expect(reply).toMatchObject({ success: false, data: false });

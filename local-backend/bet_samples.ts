@@ -114,7 +114,7 @@ export const BET_SAMPLES: Record<BetMethodName, () => BetSample> = {
   fullSangam: () => full('fullSangam', MARKET, 'main'),
   jodiFamilyBit: () => choice('jodiFamilyBit', MARKET, 'main', '12', 200),
   redJodiBit: () => list('redJodiBit', MARKET, 'main', [['05', '10']]),
-  redFamilyJodiBit: () => choice('redFamilyJodiBit', MARKET, 'main', '05', 40),
+  redFamilyJodiBit: () => choice('redFamilyJodiBit', MARKET, 'main', '00', 40),
   cyclePattiBit: () => choice('cyclePattiBit', MARKET, 'main', '12', 100),
   pannaFamilyBit: () => choice('pannaFamilyBit', MARKET, 'main', '123', 80, 'CLOSE'),
 
@@ -134,7 +134,7 @@ export const BET_SAMPLES: Record<BetMethodName, () => BetSample> = {
       ['16', '10'],
       ['27', '10'],
     ]),
-  redFamilyJodiBitJackpot: () => choice('redFamilyJodiBitJackpot', JACKPOT, 'jackpot', '05', 40),
+  redFamilyJodiBitJackpot: () => choice('redFamilyJodiBitJackpot', JACKPOT, 'jackpot', '00', 40),
   cyclePattiBitStarline: () => choice('cyclePattiBitStarline', STARLINE, 'starline', '12', 100),
   pannaFamilyBitStarline: () => choice('pannaFamilyBitStarline', STARLINE, 'starline', '123', 80),
 };

@@ -13,6 +13,14 @@ import {
   type Endpoint,
   type Reply,
 } from './api';
+import {
+  CYCLE_PATTI_KEYS,
+  DOUBLE_PATTI_KEYS,
+  JODI_FAMILY_KEYS,
+  PANNA_FAMILY_HEADS,
+  RED_FAMILY_JODI_KEYS,
+  SINGLE_PATTI_KEYS,
+} from '../src/screens/game/engine/number_data';
 import { clockTime, isoDate } from './clock';
 import type { SessionFlags } from './fixture';
 import type { Fields } from './form';
@@ -30,6 +38,8 @@ interface GameType {
   dayId: '1' | '4';
   /** Which numbers a "bit_place[...]" field of a list may carry. */
   number?: (n: string) => boolean;
+  /** The "pati_name" values a named choice may carry: the choices of the game's panel. */
+  choices?: ReadonlySet<string>;
 }
 
 /** A panna's kind, when written as the game writes it: ascending digits, 0 counted as 10. */
@@ -47,8 +57,22 @@ const jodi = (n: string) => /^\d{2}$/.test(n);
 export const GAME_TYPES: Record<number, GameType> = {
   1: { name: 'Single Digit', body: 'list', openTime: '', type: 'session', dayId: '1', number: digit },
   2: { name: 'Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
-  3: { name: 'Single Patti', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
-  4: { name: 'Double Patti', body: 'choice', openTime: 'null', type: 'session', dayId: '4' },
+  3: {
+    name: 'Single Patti',
+    body: 'choice',
+    openTime: 'null',
+    type: 'session',
+    dayId: '1',
+    choices: new Set(SINGLE_PATTI_KEYS),
+  },
+  4: {
+    name: 'Double Patti',
+    body: 'choice',
+    openTime: 'null',
+    type: 'session',
+    dayId: '4',
+    choices: new Set(DOUBLE_PATTI_KEYS),
+  },
   5: {
     name: 'Single Panna',
     body: 'list',
@@ -75,11 +99,39 @@ export const GAME_TYPES: Record<number, GameType> = {
   },
   9: { name: 'Half Sangam', body: 'halfSangam', openTime: '', type: 'BOTH', dayId: '1' },
   10: { name: 'Full Sangam', body: 'fullSangam', openTime: '', type: 'OPEN', dayId: '1' },
-  11: { name: 'Jodi Family', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+  11: {
+    name: 'Jodi Family',
+    body: 'choice',
+    openTime: 'null',
+    type: 'session',
+    dayId: '1',
+    choices: new Set(JODI_FAMILY_KEYS),
+  },
   12: { name: 'Red Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
-  13: { name: 'Red Family Jodi', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
-  14: { name: 'Cycle Patti', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
-  15: { name: 'Panna Family', body: 'choice', openTime: 'null', type: 'session', dayId: '1' },
+  13: {
+    name: 'Red Family Jodi',
+    body: 'choice',
+    openTime: 'null',
+    type: 'session',
+    dayId: '1',
+    choices: new Set(RED_FAMILY_JODI_KEYS),
+  },
+  14: {
+    name: 'Cycle Patti',
+    body: 'choice',
+    openTime: 'null',
+    type: 'session',
+    dayId: '1',
+    choices: new Set(CYCLE_PATTI_KEYS),
+  },
+  15: {
+    name: 'Panna Family',
+    body: 'choice',
+    openTime: 'null',
+    type: 'session',
+    dayId: '1',
+    choices: new Set(PANNA_FAMILY_HEADS),
+  },
 };
 
 /** Main-market endpoint names by game id; a slot's endpoint is "new-" and the same name. */
@@ -228,12 +280,12 @@ function readBody(fields: Fields, game: GameType): { rows: PlacedRow[]; total: n
       const rows = listRows(fields, game);
       const total = points(required(fields, 'amount'), 'amount');
       const sum = rows.reduce((s, r) => s + r.amount, 0);
-      check(total >= sum, `The amount ${total} does not cover the bids placed (${sum}).`);
+      check(total === sum, `The amount ${total} is not the sum of the bids placed (${sum}).`);
       return { rows, total };
     }
     case 'choice': {
       const choice = required(fields, 'pati_name');
-      check(/^\d{1,3}$/.test(choice), `The pati name ${choice} is not a valid ${game.name} choice.`);
+      check(game.choices!.has(choice), `The pati name ${choice} is not a valid ${game.name} choice.`);
       const total = points(required(fields, 'amount'), 'amount');
       return { rows: [{ bitplace: choice, amount: total }], total };
     }

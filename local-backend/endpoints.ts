@@ -146,6 +146,12 @@ function sendOtp(ctx: ApiContext): Reply {
   if (ctx.state.playerByMobile(mobile)) {
     return ok({ success: false, data: false, message: 'This mobile number is already registered.' });
   }
+  const wait = ctx.state.otpWaitSeconds(mobile);
+  if (wait > 0) {
+    const seconds = `${wait} ${wait === 1 ? 'second' : 'seconds'}`;
+    const message = `A code was just sent to this number. Please wait ${seconds} before asking for another.`;
+    return ok({ success: false, data: false, message });
+  }
   const code = ctx.state.issueOtp(mobile);
   ctx.state.options.log(`OTP for ${mobile}: ${code}`);
   return ok({ success: true, data: true, message: 'Otp Send Successfully' });

@@ -120,6 +120,8 @@ export interface OtpEntry {
 }
 
 const OTP_LIFETIME_MS = 5 * 60_000;
+/** One code per number in this time: the service pays for every message it sends. */
+export const OTP_RESEND_MS = 30_000;
 const VERIFIED_LIFETIME_MS = 30 * 60_000;
 const OTP_ATTEMPTS = 5;
 const RECORDED_REQUESTS_KEPT = 2000;
@@ -149,6 +151,8 @@ export class BackendState {
   orders = new Map<string, Order>();
   otps = new Map<string, OtpEntry>();
   lastOtp = new Map<string, string>();
+  /** When the last code went to each number. */
+  private otpSentAt = new Map<string, number>();
   private verified = new Map<string, number>();
 
   requests: RecordedRequest[] = [];
@@ -191,6 +195,7 @@ export class BackendState {
     this.orders.clear();
     this.otps.clear();
     this.lastOtp.clear();
+    this.otpSentAt.clear();
     this.verified.clear();
     this.requests = [];
     this.injected = [];
@@ -280,7 +285,15 @@ export class BackendState {
       attemptsLeft: OTP_ATTEMPTS,
     });
     this.lastOtp.set(mobile, code);
+    this.otpSentAt.set(mobile, this.now().getTime());
     return code;
+  }
+
+  /** Whole seconds before another code may go to the number; 0 when one may now. */
+  otpWaitSeconds(mobile: string): number {
+    const sentAt = this.otpSentAt.get(mobile);
+    if (sentAt === undefined) return 0;
+    return Math.max(0, Math.ceil((sentAt + OTP_RESEND_MS - this.now().getTime()) / 1000));
   }
 
   /** 'ok', or why the code was refused. A code is good for one success only. */

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = new URL('..', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -16,8 +17,45 @@ export const REQUIRED_PERMISSIONS = [
   'android.permission.REQUEST_INSTALL_PACKAGES',
 ];
 
+/**
+ * Permissions the app must not hold. Each must be declared with tools:node="remove", which
+ * also strips it from the libraries' manifests when Gradle merges them.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 /** Intent filters the manifest must hold, as fragments of its XML. */
 export const REQUIRED_MANIFEST_TEXT = ['<data android:scheme="zivra"/>', 'android:pathPrefix="/openapp"'];
+
+/** The manifest's permission entries: name, and whether the entry removes it. */
+function permissionEntries(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]*)"/.exec(tag)?.[1],
+    removes: /tools:node="remove"/.test(tag),
+  }));
+}
+
+/** What is wrong with a generated AndroidManifest.xml; empty when nothing is. */
+export function manifestProblems(manifest) {
+  const entries = permissionEntries(manifest);
+  const asks = (p) => entries.some((e) => e.name === p && !e.removes);
+  const problems = [
+    ...REQUIRED_PERMISSIONS.filter((p) => !asks(p)).map((p) => `lacks ${p}`),
+    ...REQUIRED_MANIFEST_TEXT.filter((t) => !manifest.includes(t)).map((t) => `lacks ${t}`),
+    ...BLOCKED_PERMISSIONS.filter(asks).map((p) => `asks for ${p}`),
+    ...BLOCKED_PERMISSIONS.filter((p) => !entries.some((e) => e.name === p && e.removes)).map(
+      (p) => `does not block ${p}`,
+    ),
+  ];
+  // Android backs an app up unless its application says otherwise.
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  if (!/android:allowBackup="false"/.test(application)) problems.push('allows backup (android:allowBackup)');
+  return problems;
+}
 
 const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
 
@@ -27,47 +65,52 @@ function findFiles(dir, suffix) {
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
 
-const work = mkdtempSync(join(tmpdir(), 'android-check-'));
-try {
-  console.log('android: exporting the Hermes bundle');
-  const out = join(work, 'export');
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], root);
-  const bundles = findFiles(out, '.hbc');
-  if (bundles.length === 0) throw new Error('expo export produced no Hermes bytecode bundle');
-  console.log(`android: bundle ${relative(out, bundles[0])}`);
+/** Exports the bundle, generates the Android project in a scratch copy and checks its manifest. */
+function verify() {
+  const work = mkdtempSync(join(tmpdir(), 'android-check-'));
+  try {
+    console.log('android: exporting the Hermes bundle');
+    const out = join(work, 'export');
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], root);
+    const bundles = findFiles(out, '.hbc');
+    if (bundles.length === 0) throw new Error('expo export produced no Hermes bytecode bundle');
+    console.log(`android: bundle ${relative(out, bundles[0])}`);
 
-  console.log('android: prebuild into a scratch copy');
-  const copy = join(work, 'project');
-  const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
-  cpSync(root, copy, { recursive: true, filter: (src) => !skip.has(relative(root, src).split('/')[0]) });
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  const template = run(
-    'npm',
-    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', work, '--silent'],
-    work,
-  )
-    .toString()
-    .trim()
-    .split('\n')
-    .pop();
-  run(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, template)],
-    copy,
-  );
+    console.log('android: prebuild into a scratch copy');
+    const copy = join(work, 'project');
+    const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+    cpSync(root, copy, { recursive: true, filter: (src) => !skip.has(relative(root, src).split('/')[0]) });
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+    const template = run(
+      'npm',
+      ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', work, '--silent'],
+      work,
+    )
+      .toString()
+      .trim()
+      .split('\n')
+      .pop();
+    run(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, template)],
+      copy,
+    );
 
-  const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
-  if (!existsSync(manifestPath)) throw new Error('prebuild wrote no AndroidManifest.xml');
-  const manifest = readFileSync(manifestPath, 'utf8');
-  const missing = [
-    ...REQUIRED_PERMISSIONS.filter((p) => !manifest.includes(`<uses-permission android:name="${p}"`)),
-    ...REQUIRED_MANIFEST_TEXT.filter((t) => !manifest.includes(t)),
-  ];
-  if (missing.length) {
-    console.error(manifest);
-    throw new Error(`AndroidManifest.xml lacks: ${missing.join(', ')}`);
+    const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
+    if (!existsSync(manifestPath)) throw new Error('prebuild wrote no AndroidManifest.xml');
+    const problems = manifestProblems(readFileSync(manifestPath, 'utf8'));
+    if (problems.length) {
+      console.error(readFileSync(manifestPath, 'utf8'));
+      throw new Error(`AndroidManifest.xml: ${problems.join('; ')}`);
+    }
+    console.log(
+      `android: manifest holds ${REQUIRED_PERMISSIONS.length} permissions and the link filters, ` +
+        `blocks ${BLOCKED_PERMISSIONS.length} and allows no backup`,
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
-  console.log(`android: manifest holds ${REQUIRED_PERMISSIONS.length} permissions and the link filters`);
-} finally {
-  rmSync(work, { recursive: true, force: true });
 }
+
+// Run as a script; imported, it only lends its checks.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) verify();

@@ -63,3 +63,11 @@ export const saveFirebaseToken = (value: string): Promise<boolean> => store.writ
 
 /** Always writes "": the user id is not kept on the phone. */
 export const saveUserId = (): Promise<boolean> => store.write('userid', '');
+
+/**
+ * The writes of a sign-out, in this order, each started at once: the login flag, the token,
+ * the user id and the name. The wallet amount and mobile number stay.
+ */
+export function saveLoggedOut(): Promise<boolean[]> {
+  return Promise.all([saveLogin(false), saveToken(''), saveUserId(), saveUserName('')]);
+}

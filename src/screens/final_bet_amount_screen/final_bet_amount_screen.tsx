@@ -13,6 +13,8 @@ import {
 } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 
+import { usePressGate } from './press_gate';
+
 const LOGO = require('../../../assets/tamselImages/logo3.png');
 const CARD_FILL = '#A8BCFF';
 const DARK_RED = '#8B0000';
@@ -32,8 +34,12 @@ export interface FinalBetAmountScreenProps {
   total: string;
 }
 
-/** Shows the total about to be bet; "Confirm" runs the bet screen's action, "Cancel" goes back. */
+/**
+ * Shows the total about to be bet; "Confirm" runs the bet screen's action, "Cancel" goes back.
+ * Neither takes a press until the page has settled (see `usePressGate`).
+ */
 export function FinalBetAmountScreen({ total }: FinalBetAmountScreenProps) {
+  const settled = usePressGate();
   return (
     <View style={styles.page}>
       <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -49,11 +55,16 @@ export function FinalBetAmountScreen({ total }: FinalBetAmountScreenProps) {
             </Text>
           </View>
         </View>
-        <Pressable accessibilityRole="button" style={styles.confirm} onPress={() => pendingConfirm?.()}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!settled}
+          style={styles.confirm}
+          onPress={() => pendingConfirm?.()}
+        >
           <Text style={boldTextStyle(colors.white, dimen18)}>Confirm</Text>
         </Pressable>
       </View>
-      <Pressable accessibilityRole="link" onPress={() => goBack()} style={styles.cancel}>
+      <Pressable accessibilityRole="link" disabled={!settled} onPress={() => goBack()} style={styles.cancel}>
         <Text style={mediumTextStyleUnderline(DARK_RED, DARK_RED, dimen18)}>Cancel</Text>
       </Pressable>
     </View>

@@ -16,6 +16,7 @@ import { SinglePannaScreen } from '@/screens/singlepanna/single_panna_screen';
 
 import {
   closeErrorDialog,
+  pressOnFinalPage,
   renderOnStack,
   stackNames,
   startTestBackend,
@@ -134,7 +135,7 @@ describe('the confirm path', () => {
 
   it('a placed bet clears the stack to the success page, stores the new wallet and sends the fields in order', async () => {
     await placeOneBid(SingleDigitScreen, '7');
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressOnFinalPage('Confirm');
     expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
     expect(stackNames()).toEqual(['BetSuccessfullDialog']);
     expect(t.fieldsOf('single-digit')).toEqual([
@@ -163,7 +164,7 @@ describe('the confirm path', () => {
     async (_, Component, endpoint, number, text) => {
       await t.control('fail', { endpoint, success: false, message: 'Market closed' });
       await placeOneBid(Component, number);
-      fireEvent.press(screen.getByText('Confirm'));
+      await pressOnFinalPage('Confirm');
       // The dialog is a route of its own, over the final page, which stays open under it.
       expect(await screen.findByText(text)).toBeTruthy();
       expect(stackNames().slice(-2)).toEqual(['FinalBetAmountScreen', 'ErrorAlertDialog']);
@@ -205,7 +206,7 @@ describe('the confirm path', () => {
     async (_, Component, endpoint, number, body, text) => {
       await t.control('fail', { endpoint, status: 400, body: { success: false, ...body } });
       await placeOneBid(Component, number);
-      fireEvent.press(screen.getByText('Confirm'));
+      await pressOnFinalPage('Confirm');
       expect(await screen.findByText(text)).toBeTruthy();
       expect(stackNames()).toEqual(['BetScreen', 'ErrorAlertDialog']);
       await closeErrorDialog();
@@ -223,7 +224,7 @@ describe('the confirm path', () => {
     expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
     await act(async () => {});
     expect(stackNames()).toEqual(['BetScreen', 'FinalBetAmountScreen']);
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressOnFinalPage('Confirm');
     expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
     expect(t.fieldsOf('single-digit')).toHaveLength(1);
     expect(await screen.findByText('Home dashboard', {}, { timeout: 4000 })).toBeTruthy();
@@ -234,6 +235,7 @@ describe('the confirm path', () => {
     await placeOneBid(JodiScreen, '07');
     // The loader soon covers the page; these taps land before it can.
     const confirm = screen.getByText('Confirm');
+    await waitFor(() => expect(confirm).toBeEnabled());
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(await screen.findByText('Failed to Place Bet')).toBeTruthy();
@@ -242,7 +244,7 @@ describe('the confirm path', () => {
 
   it('"Cancel" closes only the final page and keeps the entries', async () => {
     await placeOneBid(SingleDigitScreen, '7');
-    fireEvent.press(screen.getByText('Cancel'));
+    await pressOnFinalPage('Cancel');
     await waitFor(() => expect(stackNames()).toEqual(['BetScreen']));
     expect(screen.getByTestId('bid-row-0')).toHaveTextContent(/^7\s*10\s*OPEN/);
   });

@@ -6,7 +6,13 @@ import { JodiScreen } from '@/screens/jodiscreen/jodi_screen';
 import { PannaFamilyScreen } from '@/screens/pannafamily/pannafamily_screen';
 import { setLogSink } from '@/utils/debug_log';
 
-import { closeErrorDialog, renderOnStack, startTestBackend, type TestBackend } from './testing/bet_harness';
+import {
+  closeErrorDialog,
+  pressOnFinalPage,
+  renderOnStack,
+  startTestBackend,
+  type TestBackend,
+} from './testing/bet_harness';
 
 let t: TestBackend;
 beforeAll(async () => {
@@ -25,7 +31,7 @@ async function loaded() {
 async function confirmOn(total: string) {
   expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
   expect(screen.getByTestId('final-total')).toHaveTextContent(`.${total}`);
-  fireEvent.press(screen.getByText('Confirm'));
+  await pressOnFinalPage('Confirm');
   expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
   // Let the success page hand over to home, so its timer cannot reach the next test.
   expect(await screen.findByText('Home dashboard', {}, { timeout: 4000 })).toBeTruthy();

@@ -56,10 +56,7 @@ export function openDrawer(): void {
  * sign-in page alone on the stack. The stored wallet amount and mobile number stay.
  */
 export function logout(): void {
-  void shared_pref.saveLogin(false);
-  void shared_pref.saveToken('');
-  void shared_pref.saveUserId();
-  void shared_pref.saveUserName('');
+  void shared_pref.saveLoggedOut();
   pushAndRemoveAll('LoginScreen');
 }
 

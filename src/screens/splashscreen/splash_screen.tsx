@@ -12,13 +12,26 @@ export const SPLASH_WAIT_MS = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Reads the login flag, waits 2 s, then gives way to home (signed in) or sign-up. */
+/**
+ * Signed in: the login flag and a token. A flag without its token (a restored backup, a
+ * lost secure-store key) would send every request unsigned, so it counts as signed out and
+ * the session is cleared as logout clears it.
+ */
+async function readSignedIn(): Promise<boolean> {
+  const [login, token] = await Promise.all([shared_pref.getLogin(), shared_pref.getToken()]);
+  if (!login) return false;
+  if (token !== '') return true;
+  void shared_pref.saveLoggedOut();
+  return false;
+}
+
+/** Reads the session, waits 2 s, then gives way to home (signed in) or sign-up. */
 export function SplashScreen() {
   const route = useRoute();
   useEffect(() => {
     let live = true;
     const init = async () => {
-      const login = await shared_pref.getLogin().catch(() => false);
+      const login = await readSignedIn().catch(() => false);
       await wait(SPLASH_WAIT_MS);
       if (!live) return;
       pushReplacement(route.key, login ? 'HomeScreen' : 'SignUpScreen');

@@ -137,6 +137,22 @@ describe('sending the code', () => {
     expect(stackNames()).toEqual(['SignUpScreen']);
   });
 
+  it('toasts the wait when a new sign-up page asks again for the same number at once', async () => {
+    await showSignUp();
+    type('signup-mobile', NEW_MOBILE);
+    press('Send OTP');
+    await screen.findByText('Otp Send Successfully');
+    screen.unmount();
+    await showSignUp();
+    type('signup-mobile', NEW_MOBILE);
+    press('Send OTP');
+    expect(
+      await screen.findByText(/^A code was just sent to this number\. Please wait \d+ seconds before asking/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+    expect(auth.fieldsOf('sendOtp')).toHaveLength(2);
+  });
+
   it('toasts the failure body\'s message followed by " ,"', async () => {
     await auth.control('fail', {
       endpoint: 'sendOtp',

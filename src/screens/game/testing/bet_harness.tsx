@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -42,6 +42,12 @@ export function renderOnStack(screen: ReactElement) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Presses "Confirm" or "Cancel" of the final page once the page takes presses. */
+export async function pressOnFinalPage(label: 'Confirm' | 'Cancel'): Promise<void> {
+  await waitFor(() => expect(screen.getByText(label)).toBeEnabled());
+  fireEvent.press(screen.getByText(label));
 }
 
 /** Closes the error dialog with "OK" and lets the page below come back to the front. */
