@@ -4,6 +4,8 @@ import { setLogSink } from '@/utils/debug_log';
 import {
   decodeFailure,
   FRAME_ROWS,
+  MAIN_FRAME_ROWS,
+  SLOT_FRAME_ROWS,
   judgeAnswer,
   makeConfirmAction,
   readFlags,
@@ -14,10 +16,31 @@ import {
   type ConfirmEffects,
   type FrameRow,
   type MainScreenName,
+  type ScreenName,
+  type SlotScreenName,
 } from './frame';
 
-const rows: Record<MainScreenName, FrameRow> = FRAME_ROWS;
-const names = Object.keys(rows) as MainScreenName[];
+const rows: Record<ScreenName, FrameRow> = FRAME_ROWS;
+const names = Object.keys(MAIN_FRAME_ROWS) as MainScreenName[];
+
+/** Each slot screen and the market screen whose session rules it shares. */
+const TWIN: Record<SlotScreenName, MainScreenName> = {
+  StarlineSingleDigitScreen: 'SingleDigitScreen',
+  StarlineSinglePannaScreen: 'SinglePannaScreen',
+  StarlineDoublePannaScreen: 'DoublePannaScreen',
+  StarlineTripplePannaScreen: 'TripplePannaScreen',
+  NewJodiScreen: 'JodiScreen',
+  JackpotRedJodiScreen: 'RedJodiScreen',
+  StarlineSinglePattiScreen: 'SinglePattiScreen',
+  StarlineDoublePattiScreen: 'DoublePattiScreen',
+  StarlineCyclePattiScreen: 'CyclePattiScreen',
+  StarlinePannaFamilyScreen: 'PannaFamilyScreen',
+  JackpotJodiFamilyScreen: 'JodiFamilyScreen',
+  JackpotRedJodiFamilyScreen: 'RedJodiFamilyScreen',
+  StarlineHalfSangamScreen: 'HalfSangamScreen',
+  StarlineFullSangamScreen: 'FullSangamScreen',
+};
+const slotNames = Object.keys(SLOT_FRAME_ROWS) as SlotScreenName[];
 
 type Flag = boolean | undefined;
 const answer = (opent_time: Flag, close_time: Flag, isExpired?: boolean) => ({
@@ -114,6 +137,57 @@ describe('session rule, form flag and chips over the flag combinations', () => {
       ]).toEqual([session, form, chips]);
     },
   );
+
+  // A slot shows a chip for anything but true, so an absent flag keeps its chip; with
+  // present flags every slot screen follows its market twin.
+  const slotOnAbsentOpen: Partial<Record<SlotScreenName, Expect>> = {
+    StarlineHalfSangamScreen: [1, false, 'OPEN,CLOSE'],
+  };
+  it.each(Object.keys(table).flatMap((key) => slotNames.map((name) => [key, name] as const)))(
+    'slot, %s: %s',
+    (key, name) => {
+      const row = rows[name];
+      const [open, close] = flagsOf[key]!;
+      const flags = readFlags(row, answer(open, close));
+      const twin = table[key]![TWIN[name]];
+      const absentOpen = key === 'open absent, close false' && row.controls.kind === 'chips';
+      const expected: Expect = absentOpen
+        ? (slotOnAbsentOpen[name] ?? [twin[0], twin[1], 'OPEN,CLOSE'])
+        : twin;
+      expect(row.flagsFrom).toBe('slot');
+      expect([
+        sessionAfterFlags(row, flags, row.initialSession),
+        showsForm(row, flags),
+        visibleChips(row, flags).join(),
+      ]).toEqual(expected);
+    },
+  );
+
+  it('slot screens show a dark loading page, but for the two jodi lists', () => {
+    expect(slotNames.filter((n) => rows[n].loadingPageColour === undefined)).toEqual([
+      'NewJodiScreen',
+      'JackpotRedJodiScreen',
+    ]);
+    expect(names.every((n) => rows[n].loadingPageColour === undefined)).toBe(true);
+  });
+
+  it('both Jackpot family boxes are filled while the session is OPEN (0)', () => {
+    const filled = (name: ScreenName, session: number) => {
+      const controls = rows[name].controls;
+      return controls.kind === 'fixedBox' ? controls.filled(session) : undefined;
+    };
+    expect(
+      (['JackpotJodiFamilyScreen', 'JackpotRedJodiFamilyScreen'] as const).map((n) => [
+        filled(n, 0),
+        filled(n, 1),
+        rows[n].sessionType(0),
+        rows[n].sessionType(1),
+      ]),
+    ).toEqual([
+      [true, false, 'OPEN', 'CLOSE'],
+      [true, false, 'OPEN', 'CLOSE'],
+    ]);
+  });
 
   it('reads an answer without "isExpired" as not expired, and one without "list" as closed', () => {
     const row = rows.SingleDigitScreen;
