@@ -370,6 +370,61 @@ describe('the confirm path', () => {
     expect(refused.calls).toEqual(['openLoader', 'send', 'closeLoader', 'error:Failed to place bet']);
   });
 
+  it('slot single panna: the loader goes with the answer, yet a second tap during the wallet wait sends nothing', async () => {
+    let release = () => {};
+    const { calls, effects } = harness(
+      async () => ({ success: true }),
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const confirm = makeConfirmAction(rows.StarlineSinglePannaScreen.confirm, effects);
+    const first = confirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['openLoader', 'send', 'closeLoader', 'wallet']);
+    await confirm();
+    release();
+    await first;
+    expect(calls).toEqual(['openLoader', 'send', 'closeLoader', 'wallet', 'wallet done', 'success', 'reset']);
+  });
+
+  it.each([
+    ['StarlineSinglePannaScreen', { success: false, message: 'Slot closed' }, 'Slot closed'],
+    ['StarlineSinglePannaScreen', { success: false }, 'Failed to place bet'],
+    ['StarlineSinglePannaScreen', {}, 'Failed to place bet'],
+    ['StarlineDoublePannaScreen', { success: false, message: 'x' }, 'Failed to Place Bet'],
+    ['StarlineTripplePannaScreen', { success: false, message: 'x' }, 'Failed to place bet'],
+    ['StarlinePannaFamilyScreen', { success: false, message: 'x' }, 'Failed to place bet'],
+    ['JackpotJodiFamilyScreen', { success: false, message: 'x' }, 'Failed to Place Bet'],
+    ['NewJodiScreen', {}, 'Failed to Place Bet'],
+  ] as const)('slot %s refuses %j with %j', (name, reply, message) => {
+    expect(judgeAnswer(rows[name].confirm, reply)).toEqual({ kind: 'refused', message });
+  });
+
+  it('slot failures: single panna and jodi family keep the final page; jodi family awaits the wallet', async () => {
+    const fail = async () => {
+      throw new BadRequestException('{"data":"Slot over"}');
+    };
+    for (const [name, expected] of [
+      ['StarlineSinglePannaScreen', ['openLoader', 'send', 'closeLoader', 'error:Slot over']],
+      ['JackpotJodiFamilyScreen', ['openLoader', 'send', 'closeLoader', 'error:Slot over']],
+      ['JackpotRedJodiFamilyScreen', ['openLoader', 'send', 'closeLoader', 'goBack', 'error:Slot over']],
+    ] as const) {
+      const { calls, effects } = harness(fail);
+      await makeConfirmAction(rows[name].confirm, effects)();
+      expect(calls).toEqual(expected);
+    }
+    const placed = harness(async () => ({ success: true }));
+    await makeConfirmAction(rows.JackpotJodiFamilyScreen.confirm, placed.effects)();
+    expect(placed.calls).toEqual([
+      'openLoader',
+      'send',
+      'wallet',
+      'wallet done',
+      'closeLoader',
+      'success',
+      'reset',
+    ]);
+  });
+
   it('sends nothing for a second tap while the request is in flight, and allows one after a refusal', async () => {
     let answer: (a: BetAnswer) => void = () => {};
     const { calls, effects } = harness(() => new Promise<BetAnswer>((resolve) => (answer = resolve)));
