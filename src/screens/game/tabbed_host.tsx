@@ -8,6 +8,7 @@ import { CommonAppBar } from '@/utils/common_app_bar';
 import { w } from '@/utils/screen_util';
 
 import { clampTabIndex } from './game_types';
+import type { SlotHostProps, SlotTabArgs } from './slot_tabs';
 
 /** One tab of a host: its chip's title and the builder of its bet screen. */
 export interface HostTab<A> {
@@ -100,6 +101,27 @@ export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: Tabbed
         pager
       )}
     </View>
+  );
+}
+
+/** A slot's host: its tabs are built with the slot's texts, its title is the slot's name. */
+export function SlotTabbedHost({
+  tabs,
+  chips,
+  walletText,
+  slotName,
+  storesId,
+  timeId,
+  initialIndex,
+}: SlotHostProps & { tabs: readonly HostTab<SlotTabArgs>[]; chips: TabChipStyle }) {
+  return (
+    <TabbedHost
+      title={slotName}
+      tabs={tabs}
+      chips={chips}
+      initialIndex={initialIndex}
+      args={{ storesId, timeId, slotName, walletText }}
+    />
   );
 }
 

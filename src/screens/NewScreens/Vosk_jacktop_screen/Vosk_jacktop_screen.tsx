@@ -2,12 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { VoskJackpotModelDataList } from '@/data/remote/model/vosk_jackpot_model/vosk_jackpot_model';
 import { jackpotRatePanelHeight, slotDrawnClosed } from '@/screens/NewScreens/slot_list_logic';
+import { SlotListPage } from '@/screens/NewScreens/slot_list_page';
 import { openSlot, useSlotList } from '@/screens/NewScreens/use_slot_list';
-import { RateGrid } from '@/screens/NewScreens/vosk_starline_screen/vosk_starline_screen';
 import { colors } from '@/theme';
-import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CommonAppBar } from '@/utils/common_app_bar';
 
+import { RateGrid } from './components/game_rate_card';
 import { JackpotGameCard } from './components/jackpotGameCard';
 
 /** The day's Jackpot slots under the Jackpot rates. */
@@ -17,13 +16,8 @@ export function VoskJackpotScreen() {
     (repository) => repository.fetcjackpotRateList(),
   );
   return (
-    <View style={styles.page}>
-      <CommonAppBar title="Doziduv 24" showCalendar={false} showHistory showWallet showDateTime={false} />
-      {isLoading ? (
-        <View style={styles.loading} testID="slot-list-loading">
-          <ProgressComponent />
-        </View>
-      ) : (
+    <SlotListPage title="Doziduv 24" isLoading={isLoading}>
+      {() => (
         <View style={styles.page}>
           <View style={{ height: jackpotRatePanelHeight(rates?.length ?? 0) }}>
             <RateGrid rates={rates ?? []} scrolls={false} />
@@ -46,12 +40,11 @@ export function VoskJackpotScreen() {
           />
         </View>
       )}
-    </View>
+    </SlotListPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slotRow: { gap: 2 },
 });

@@ -1,6 +1,6 @@
 import { GAME_TYPE_TABLE } from '@/screens/game/game_types';
 import type { SlotHostProps, SlotTabArgs } from '@/screens/game/slot_tabs';
-import { TabbedHost, type HostTab, type TabChipStyle } from '@/screens/game/tabbed_host';
+import { SlotTabbedHost, type HostTab, type TabChipStyle } from '@/screens/game/tabbed_host';
 import { JackpotJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_jodi_family_screen/jackpot_jodi_family_screen';
 import { JackpotRedJodiScreen } from '@/screens/jackpot_game_screen/jackpot_red_jodi_screen/jackpot_red_jodi_screen';
 import { JackpotRedJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_redjodifamily_screen/jackpot_redjodifamily_screen';
@@ -53,20 +53,6 @@ export const STARLINE_CHIPS: TabChipStyle = {
 };
 
 /** The fourteen bet screens of a Starline slot under chip tabs. */
-export function StarlineTabbedGameScreen({
-  walletText,
-  slotName,
-  storesId,
-  timeId,
-  initialIndex,
-}: SlotHostProps) {
-  return (
-    <TabbedHost
-      title={slotName}
-      tabs={STARLINE_TABS}
-      chips={STARLINE_CHIPS}
-      initialIndex={initialIndex}
-      args={{ storesId, timeId, slotName, walletText }}
-    />
-  );
+export function StarlineTabbedGameScreen(props: SlotHostProps) {
+  return <SlotTabbedHost tabs={STARLINE_TABS} chips={STARLINE_CHIPS} {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { SlotHostProps, SlotTabArgs } from '@/screens/game/slot_tabs';
-import { TabbedHost, type HostTab, type TabChipStyle } from '@/screens/game/tabbed_host';
+import { SlotTabbedHost, type HostTab, type TabChipStyle } from '@/screens/game/tabbed_host';
 import { MARKET_CHIPS } from '@/screens/homescreen/tabbed_game_screen';
 import { JackpotJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_jodi_family_screen/jackpot_jodi_family_screen';
 import { JackpotRedJodiScreen } from '@/screens/jackpot_game_screen/jackpot_red_jodi_screen/jackpot_red_jodi_screen';
@@ -30,20 +30,6 @@ export const JACKPOT_CHIPS: TabChipStyle = {
 };
 
 /** The four bet screens of a Jackpot slot under chip tabs. */
-export function TabbedVosklineGameScreen({
-  walletText,
-  slotName,
-  storesId,
-  timeId,
-  initialIndex,
-}: SlotHostProps) {
-  return (
-    <TabbedHost
-      title={slotName}
-      tabs={JACKPOT_TABS}
-      chips={JACKPOT_CHIPS}
-      initialIndex={initialIndex}
-      args={{ storesId, timeId, slotName, walletText }}
-    />
-  );
+export function TabbedVosklineGameScreen(props: SlotHostProps) {
+  return <SlotTabbedHost tabs={JACKPOT_TABS} chips={JACKPOT_CHIPS} {...props} />;
 }

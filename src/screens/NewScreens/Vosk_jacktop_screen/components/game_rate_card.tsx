@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '@/components/gradient_box';
+import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
+import { rateCardTexts } from '@/screens/NewScreens/slot_list_logic';
 import { colors } from '@/theme';
 import { boldTextStyle, dimen14, dimen18, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
@@ -23,7 +25,28 @@ export function RateCard({ gameName, rate }: RateCardProps) {
   );
 }
 
+/** Two cards a row, 10 apart. */
+export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponseGrate[]; scrolls: boolean }) {
+  return (
+    <FlatList
+      testID="rate-panel"
+      data={rates}
+      scrollEnabled={scrolls}
+      numColumns={2}
+      keyExtractor={(_, i) => String(i)}
+      columnWrapperStyle={styles.rateRow}
+      contentContainerStyle={styles.rates}
+      renderItem={({ item }) => {
+        const texts = rateCardTexts(item);
+        return <RateCard gameName={texts.name} rate={texts.rate} />;
+      }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  rates: { paddingHorizontal: 10, gap: 10 },
+  rateRow: { gap: 10 },
   card: {
     flex: 1,
     height: 70,
