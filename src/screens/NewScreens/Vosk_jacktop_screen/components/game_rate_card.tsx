@@ -25,18 +25,21 @@ export function RateCard({ gameName, rate }: RateCardProps) {
   );
 }
 
-/** Two cards a row, 10 apart. */
+/** Two cards a row, 10 apart; an odd last card keeps its half of the row. */
 export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponseGrate[]; scrolls: boolean }) {
+  const cells: (GameRatesResponseGrate | undefined)[] =
+    rates.length % 2 === 0 ? [...rates] : [...rates, undefined];
   return (
     <FlatList
       testID="rate-panel"
-      data={rates}
+      data={cells}
       scrollEnabled={scrolls}
       numColumns={2}
       keyExtractor={(_, i) => String(i)}
       columnWrapperStyle={styles.rateRow}
       contentContainerStyle={styles.rates}
       renderItem={({ item }) => {
+        if (item === undefined) return <View style={styles.filler} />;
         const texts = rateCardTexts(item);
         return <RateCard gameName={texts.name} rate={texts.rate} />;
       }}
@@ -47,6 +50,7 @@ export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponse
 const styles = StyleSheet.create({
   rates: { paddingHorizontal: 10, gap: 10 },
   rateRow: { gap: 10 },
+  filler: { flex: 1 },
   card: {
     flex: 1,
     height: 70,
