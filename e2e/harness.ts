@@ -195,6 +195,17 @@ export class E2E {
     return (await this.control<{ requests: RecordedRequest[] }>('GET', `requests${query}`)).requests;
   }
 
+  /** The fields of the requests to one endpoint, decoded, in the order sent. */
+  async fieldsOf(endpoint: string): Promise<[string, string][][]> {
+    return (await this.requests(endpoint)).map((r) => r.fields ?? []);
+  }
+
+  /** A player's wallet as the backend holds it. */
+  async walletOf(mobile = '9999999999'): Promise<number> {
+    const { player } = await this.control<{ player: { wallet: number } }>('GET', `player?mobile=${mobile}`);
+    return player.wallet;
+  }
+
   /** Closes the pages of the test that just ran. */
   async endTest(): Promise<void> {
     await Promise.all(this.contexts.splice(0).map((c) => c.close()));

@@ -40,6 +40,8 @@ export interface FixtureSlot {
   value: boolean;
   number: string;
   flags: SessionFlags;
+  /** The slot list leaves out this slot's "isExpired" (its flags still rule its bets). */
+  listsWithoutExpiry?: boolean;
 }
 
 export interface FixtureBank {
@@ -217,6 +219,8 @@ export function defaultFixture(): Fixture {
   const jackpotResults = ['57', '03', null, null, null, null];
   const starlineSlots = slotTimes.map((t, i) => slot('starline', 7, i + 1, t, starlineResults[i] ?? null));
   const jackpotSlots = slotTimes.map((t, i) => slot('jackpot', 9, i + 1, t, jackpotResults[i] ?? null));
+  // The last Starline slot takes CLOSE bids only.
+  starlineSlots[5]!.flags = { ...CLOSE_ONLY };
 
   const jodiCharts: Record<string, JodiCell[][]> = {};
   const panelCharts: Record<string, PanelCell[][]> = {};

@@ -74,7 +74,7 @@ export function slotItem(s: FixtureSlot, withResult: boolean): Json {
     opent_time: s.opent_time,
     close_time: s.close_time,
     opent_time_close: s.flags.opent_time,
-    isExpired: s.flags.isExpired,
+    ...(s.listsWithoutExpiry ? {} : { isExpired: s.flags.isExpired }),
     resulto: s.resulto,
     resultc: s.resultc,
     ...(withResult ? { result: s.result ?? '' } : {}),

@@ -14,6 +14,12 @@ import { HomeScreen } from '@/screens/homescreen/homescreen';
 import { GameRateScreen } from '@/screens/menus/game_rate/game_rate';
 import { NoticeScreen } from '@/screens/notice/notice_screen';
 import { SplashScreen } from '@/screens/splashscreen/splash_screen';
+import { StarlineGameScreen } from '@/screens/NewScreens/starlin_game_screen/starlin_game_screen';
+import { StarlineTabbedGameScreen } from '@/screens/NewScreens/starlin_game_comp/starline_tabbed_game_screen';
+import { JackpotGameScreen } from '@/screens/NewScreens/vosk_starline_screen/jackpot_gane_screen';
+import { TabbedVosklineGameScreen } from '@/screens/NewScreens/vosk_starline_screen/tabbed_voskline_game_screen';
+import { VoskSterlineScreen } from '@/screens/NewScreens/vosk_starline_screen/vosk_starline_screen';
+import { VoskJackpotScreen } from '@/screens/NewScreens/Vosk_jacktop_screen/Vosk_jacktop_screen';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -39,6 +45,12 @@ export const ROUTES = {
   NoticeScreen: overlay(NoticeScreen),
   GameRateScreen: overlay(GameRateScreen),
   BazarCloseScreen: page(BazarCloseScreen),
+  VoskSterlineScreen: page(VoskSterlineScreen),
+  VoskJackpotScreen: page(VoskJackpotScreen),
+  StarlineGameScreen: page(StarlineGameScreen),
+  JackpotGameScreen: page(JackpotGameScreen),
+  StarlineTabbedGameScreen: overlay(StarlineTabbedGameScreen),
+  TabbedVosklineGameScreen: overlay(TabbedVosklineGameScreen),
 };
 
 declareRoutes(Object.keys(ROUTES));

@@ -68,7 +68,13 @@ export function BetFrame({ screen, children }: { screen: BetScreen; children: ()
   return (
     <View style={styles.page}>
       {frame.isLoading ? (
-        <View style={styles.loading} testID="bet-loading">
+        <View
+          style={[
+            styles.loading,
+            frame.row.loadingPageColour !== undefined && { backgroundColor: frame.row.loadingPageColour },
+          ]}
+          testID="bet-loading"
+        >
           <ProgressComponent />
         </View>
       ) : (

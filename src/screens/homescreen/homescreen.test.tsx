@@ -70,6 +70,17 @@ describe('the four loads', () => {
     expect(screen.getByLabelText('Home').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it.each([
+    ['ZIVRA STARLINE', 'VoskSterlineScreen'],
+    ['ZIVRA JACKPOT', 'VoskJackpotScreen'],
+  ])('"%s" opens %s', async (button, page) => {
+    await resetHome(backend);
+    await openHome();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen', page]));
+    await settle();
+  });
+
   it('gives the list more room and hides both entry buttons when the service switches them off', async () => {
     await resetHome(backend, { appDetail: { starline_status: 0, jackpot_status: 0 } });
     await openHome();

@@ -1,12 +1,9 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-
 import { CyclePattiScreen } from '@/screens/cyclepatti/cycle_patti_screen';
 import { DoublePannaScreen } from '@/screens/doublepanna/double_panna_screen';
 import { DoublePattiScreen } from '@/screens/doublepatttiscreen/doublepatttiscreen';
 import { FullSangamScreen } from '@/screens/fullsangam/fullsangam_screen';
-import { clampTabIndex, GAME_TYPE_TABLE } from '@/screens/game/game_types';
+import { GAME_TYPE_TABLE } from '@/screens/game/game_types';
+import { TabbedHost, type HostTab, type TabChipStyle } from '@/screens/game/tabbed_host';
 import { HalfSangamScreen } from '@/screens/halfsangam/halfsangam_screen';
 import { JodiFamilyScreen } from '@/screens/jodifamily/jodi_family_screen';
 import { JodiScreen } from '@/screens/jodiscreen/jodi_screen';
@@ -18,35 +15,48 @@ import { SinglePannaScreen } from '@/screens/singlepanna/single_panna_screen';
 import { SinglePattiScreen } from '@/screens/singlepattiscreen/single_patti';
 import { TripplePannaScreen } from '@/screens/tripplepanna/tripple_panna_view';
 import { colors } from '@/theme';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { boldTextStyle, dimen15, mediumTextStyle } from '@/utils/k_text_theme';
-import { r, w } from '@/utils/screen_util';
+import { r } from '@/utils/screen_util';
 
 const AMBER = '#FFC107';
-const STRIP = '#121212';
 
-type Builder = (marketId: string, marketName: string, walletText: string) => ReactElement;
+/** What a market's tab builders are given. */
+export interface MarketTabArgs {
+  readonly marketId: string;
+  readonly marketName: string;
+  readonly walletText: string;
+}
 
-const SCREENS: readonly Builder[] = [
-  (id) => <SingleDigitScreen marketId={id} />,
-  (id) => <JodiScreen marketId={id} />,
-  (id) => <SinglePannaScreen marketId={id} />,
-  (id) => <DoublePannaScreen marketId={id} />,
-  (id) => <TripplePannaScreen marketId={id} />,
-  (id) => <HalfSangamScreen marketId={id} />,
-  (id) => <FullSangamScreen marketId={id} />,
-  (id) => <SinglePattiScreen marketId={id} />,
-  (id) => <DoublePattiScreen marketId={id} />,
-  (id) => <CyclePattiScreen marketId={id} />,
-  (id) => <JodiFamilyScreen marketId={id} />,
-  (id) => <RedJodiScreen marketId={id} />,
-  (id) => <RedJodiFamilyScreen marketId={id} />,
-  (id) => <PannaFamilyScreen marketId={id} />,
+const SCREENS: readonly HostTab<MarketTabArgs>['screen'][] = [
+  ({ marketId }) => <SingleDigitScreen marketId={marketId} />,
+  ({ marketId }) => <JodiScreen marketId={marketId} />,
+  ({ marketId }) => <SinglePannaScreen marketId={marketId} />,
+  ({ marketId }) => <DoublePannaScreen marketId={marketId} />,
+  ({ marketId }) => <TripplePannaScreen marketId={marketId} />,
+  ({ marketId }) => <HalfSangamScreen marketId={marketId} />,
+  ({ marketId }) => <FullSangamScreen marketId={marketId} />,
+  ({ marketId }) => <SinglePattiScreen marketId={marketId} />,
+  ({ marketId }) => <DoublePattiScreen marketId={marketId} />,
+  ({ marketId }) => <CyclePattiScreen marketId={marketId} />,
+  ({ marketId }) => <JodiFamilyScreen marketId={marketId} />,
+  ({ marketId }) => <RedJodiScreen marketId={marketId} />,
+  ({ marketId }) => <RedJodiFamilyScreen marketId={marketId} />,
+  ({ marketId }) => <PannaFamilyScreen marketId={marketId} />,
 ];
 
 /** The host's table: each tab's title and the builder of its bet screen (given the market id alone). */
-export const GAME_TABLE: readonly { readonly title: string; readonly screen: Builder }[] =
-  GAME_TYPE_TABLE.map((entry, i) => ({ title: entry.title, screen: SCREENS[i]! }));
+export const GAME_TABLE: readonly HostTab<MarketTabArgs>[] = GAME_TYPE_TABLE.map((entry, i) => ({
+  title: entry.title,
+  screen: SCREENS[i]!,
+}));
+
+/** Amber chips on a dark strip. */
+export const MARKET_CHIPS: TabChipStyle = {
+  strip: '#121212',
+  radius: r(20),
+  selected: { fill: AMBER, border: AMBER, text: boldTextStyle(colors.black, dimen15) },
+  other: { fill: colors.black, border: AMBER, text: mediumTextStyle(AMBER, dimen15) },
+};
 
 export interface TabbedGameScreenProps {
   walletText: string;
@@ -55,76 +65,15 @@ export interface TabbedGameScreenProps {
   initialIndex: number;
 }
 
-const ROUTES = GAME_TABLE.map((entry, i) => ({ key: String(i), title: entry.title }));
-
-/**
- * The fourteen bet screens of a market under chip tabs. Only the shown tab's screen is
- * alive: a tab shown again starts afresh and loads again.
- */
+/** The fourteen bet screens of a market under chip tabs. */
 export function TabbedGameScreen({ walletText, marketName, marketId, initialIndex }: TabbedGameScreenProps) {
-  const [index, setIndex] = useState(() => clampTabIndex(initialIndex, GAME_TABLE.length));
-
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const i = Number(route.key);
-    if (i !== index) return <View style={styles.blank} />;
-    return GAME_TABLE[i]!.screen(marketId, marketName, walletText);
-  };
-
   return (
-    <View style={styles.page}>
-      <CommonAppBar title={marketName} showCalendar={false} showHistory={false} showWallet showDateTime />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        // The index changes once the pager has settled, so the chips keep their colours while it moves.
-        onIndexChange={setIndex}
-        overScrollMode="always"
-        renderTabBar={() => (
-          <View style={styles.strip}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
-              {ROUTES.map((route, i) => {
-                const selected = i === index;
-                return (
-                  <Pressable
-                    key={route.key}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    testID={`tab-${route.title}`}
-                    onPress={() => setIndex(i)}
-                    style={[styles.chip, { backgroundColor: selected ? AMBER : colors.black }]}
-                  >
-                    <Text
-                      style={
-                        selected ? boldTextStyle(colors.black, dimen15) : mediumTextStyle(AMBER, dimen15)
-                      }
-                    >
-                      {route.title}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        )}
-      />
-    </View>
+    <TabbedHost
+      title={marketName}
+      tabs={GAME_TABLE}
+      chips={MARKET_CHIPS}
+      initialIndex={initialIndex}
+      args={{ marketId, marketName, walletText }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  blank: { flex: 1 },
-  strip: { backgroundColor: STRIP, paddingVertical: w(8) },
-  chips: { paddingHorizontal: w(8), gap: w(8) },
-  chip: {
-    borderRadius: r(20),
-    borderWidth: 1,
-    borderColor: AMBER,
-    paddingHorizontal: w(14),
-    paddingVertical: w(6),
-  },
-});

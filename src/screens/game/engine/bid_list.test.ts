@@ -8,13 +8,16 @@ import {
   liveAmountMessage,
   liveNumberMessage,
   NO_BIDS,
+  SLOT_BID_LIST_ROWS,
   submitBids,
   type BidListRow,
   type BidLists,
 } from './bid_list';
 
 const rows = BID_LIST_ROWS;
+const slots = SLOT_BID_LIST_ROWS;
 const target = { storesId: '7' };
+const slotTarget = { storesId: '7', timeId: '3' };
 
 /** Adds each [number, amount] under the session, failing the test on any refusal. */
 function listed(row: BidListRow, session: number, bids: [string, string][], lists: BidLists = NO_BIDS) {
@@ -57,6 +60,47 @@ describe('Add Bid: number rules and messages', () => {
     ...['0', '-5', '12.5', 'abc', '+5', '0x10', '1e3', '9007199254740993'].map(
       (a) => [rows.SingleDigitScreen, '5', a, 'Please enter a valid amount greater than 0'] as const,
     ),
+    // The slot screens: their twins' rules, with the slot texts.
+    [slots.StarlineSingleDigitScreen, '', '10', 'Please enter a digit (0-9)'],
+    ...['a', '-', '.'].map(
+      (n) => [slots.StarlineSingleDigitScreen, n, '10', 'Please enter a valid digit (0-9)'] as const,
+    ),
+    [slots.StarlineSinglePannaScreen, '', '10', 'Please enter a three-digit number'],
+    ...['012', '112', '321'].map(
+      (n) =>
+        [
+          slots.StarlineSinglePannaScreen,
+          n,
+          '10',
+          'Please enter a valid three-digit number with no repeating digits (e.g., 123)',
+        ] as const,
+    ),
+    ...['121', '001', '777', '555'].map(
+      (n) =>
+        [
+          slots.StarlineDoublePannaScreen,
+          n,
+          '10',
+          'Please enter a valid double panna (e.g., 112, 223, 445)',
+        ] as const,
+    ),
+    ...['123', '00'].map(
+      (n) =>
+        [
+          slots.StarlineTripplePannaScreen,
+          n,
+          '10',
+          'Please enter a valid triple panna digit (e.g., 000, 111, ..., 999)',
+        ] as const,
+    ),
+    [slots.NewJodiScreen, '5', '10', 'Please enter a valid digit (00-99)'],
+    [slots.NewJodiScreen, '05', '10.5', 'Please enter a valid amount greater than 0'],
+    [slots.JackpotRedJodiScreen, '', '10', 'Please enter a digit'],
+    [slots.JackpotRedJodiScreen, '51', '10', 'Please enter a valid red jodi number'],
+    ...['0', '-5', '10.5'].map(
+      (a) =>
+        [slots.StarlineTripplePannaScreen, '000', a, 'Please enter a valid amount greater than 0'] as const,
+    ),
   ];
   it.each(refusals.map(([row, n, a, m]) => [row.screen, n, a, m, row] as const))(
     '%s refuses number %j amount %j',
@@ -74,6 +118,12 @@ describe('Add Bid: number rules and messages', () => {
     [rows.TripplePannaScreen, ['000', '999', '555']],
     [rows.JodiScreen, ['00', '07', '99']],
     [rows.RedJodiScreen, ['16', '61', '00', '05']],
+    [slots.StarlineSingleDigitScreen, ['0', '7']],
+    [slots.StarlineSinglePannaScreen, ['120', '890']],
+    [slots.StarlineDoublePannaScreen, ['100', '455', '990']],
+    [slots.StarlineTripplePannaScreen, ['000', '999']],
+    [slots.NewJodiScreen, ['05', '99']],
+    [slots.JackpotRedJodiScreen, ['50', '05']],
   ])('%#: takes the valid numbers', (row, numbers) => {
     for (const numberText of numbers) {
       expect(addBid(row, { numberText, amountText: '10', session: 1, lists: NO_BIDS }).ok).toBe(true);
@@ -291,5 +341,133 @@ describe('the request of a valid confirmation, fields in order', () => {
     });
     if (!result.ok) throw new Error(result.message);
     expect([...buildBidRequest(row, target, result.value)]).toEqual(fields);
+  });
+
+  // Slot forms carry "time_id"; each endpoint keeps its own field order.
+  const slotCases: [BidListRow, number, [string, string][], [string, string][]][] = [
+    [
+      slots.StarlineSingleDigitScreen,
+      1,
+      [
+        ['5', '10'],
+        ['7', '20'],
+      ],
+      [
+        ['day_id', '1'],
+        ['time_id', '3'],
+        ['open_time', ''],
+        ['game_id', '1'],
+        ['type', 'OPEN'],
+        ['amount', '30'],
+        ['stores_id', '7'],
+        ['bit_place[5]', '10'],
+        ['bit_place[7]', '20'],
+      ],
+    ],
+    [
+      slots.StarlineSinglePannaScreen,
+      2,
+      [['128', '10']],
+      [
+        ['stores_id', '7'],
+        ['time_id', '3'],
+        ['type', 'CLOSE'],
+        ['amount', '10'],
+        ['game_id', '5'],
+        ['day_id', '1'],
+        ['open_time', ''],
+        ['bit_place[128]', '10'],
+      ],
+    ],
+    [
+      slots.StarlineDoublePannaScreen,
+      1,
+      [
+        ['112', '10'],
+        ['550', '20'],
+      ],
+      [
+        ['bit_place[112]', '10'],
+        ['bit_place[550]', '20'],
+        ['time_id', '3'],
+        ['stores_id', '7'],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '6'],
+        ['type', 'OPEN'],
+        ['amount', '30'],
+      ],
+    ],
+    [
+      slots.StarlineTripplePannaScreen,
+      1,
+      [['000', '5']],
+      [
+        ['bit_place[000]', '5'],
+        ['stores_id', '7'],
+        ['time_id', '3'],
+        ['day_id', '1'],
+        ['open_time', ''],
+        ['game_id', '7'],
+        ['type', 'OPEN'],
+        ['amount', '5'],
+      ],
+    ],
+    [
+      slots.NewJodiScreen,
+      0,
+      [
+        ['05', '10'],
+        ['05', '15'],
+      ],
+      [
+        ['bit_place[05]', '25'],
+        ['time_id', '3'],
+        ['day_id', '1'],
+        ['open_time', '111'],
+        ['game_id', '2'],
+        ['type', 'OPEN'],
+        ['amount', '25'],
+        ['stores_id', '7'],
+      ],
+    ],
+    [
+      slots.JackpotRedJodiScreen,
+      0,
+      [['50', '10']],
+      [
+        ['bit_place[50]', '10'],
+        ['day_id', '1'],
+        ['time_id', '3'],
+        ['open_time', '111'],
+        ['game_id', '12'],
+        ['type', 'OPEN'],
+        ['amount', '10'],
+        ['stores_id', '7'],
+      ],
+    ],
+  ];
+
+  it.each(slotCases.map((c) => [c[0].screen, ...c] as const))('%s', (_, row, session, bids, fields) => {
+    const result = submitBids(row, {
+      lists: listed(row, session, bids),
+      session,
+      isExpired: false,
+      walletText: '30',
+    });
+    if (!result.ok) throw new Error(result.message);
+    expect([...buildBidRequest(row, slotTarget, result.value)]).toEqual(fields);
+  });
+
+  it('a slot form without the time id is never built', () => {
+    const row = slots.NewJodiScreen;
+    const result = submitBids(row, {
+      lists: listed(row, 0, [['05', '10']]),
+      session: 0,
+      isExpired: false,
+      walletText: '10',
+    });
+    if (!result.ok) throw new Error(result.message);
+    expect(() => buildBidRequest(row, target, result.value)).toThrow(/time id/);
   });
 });

@@ -123,6 +123,35 @@ export const BID_LIST_ROWS = {
   },
 } as const satisfies Record<string, BidListRow>;
 
+const B = BID_LIST_ROWS;
+
+/** The slot screens: their market twins sent to the slot endpoints. */
+export const SLOT_BID_LIST_ROWS = {
+  StarlineSingleDigitScreen: {
+    ...B.SingleDigitScreen,
+    screen: 'StarlineSingleDigitScreen',
+    method: 'singleDigitBitStarline',
+  },
+  StarlineSinglePannaScreen: {
+    ...B.SinglePannaScreen,
+    screen: 'StarlineSinglePannaScreen',
+    method: 'singlePattiBitStarline',
+    invalidNumberMessage: 'Please enter a valid three-digit number with no repeating digits (e.g., 123)',
+  },
+  StarlineDoublePannaScreen: {
+    ...B.DoublePannaScreen,
+    screen: 'StarlineDoublePannaScreen',
+    method: 'doublePannaBitStarline',
+  },
+  StarlineTripplePannaScreen: {
+    ...B.TripplePannaScreen,
+    screen: 'StarlineTripplePannaScreen',
+    method: 'tripplePannaBitStarline',
+  },
+  NewJodiScreen: { ...B.JodiScreen, screen: 'NewJodiScreen', method: 'newjodiBit' },
+  JackpotRedJodiScreen: { ...B.RedJodiScreen, screen: 'JackpotRedJodiScreen', method: 'redJodiBitJackpot' },
+} as const satisfies Record<string, BidListRow>;
+
 export interface BidLists {
   readonly open: readonly Bid[];
   readonly close: readonly Bid[];

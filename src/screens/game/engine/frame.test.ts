@@ -4,6 +4,8 @@ import { setLogSink } from '@/utils/debug_log';
 import {
   decodeFailure,
   FRAME_ROWS,
+  MAIN_FRAME_ROWS,
+  SLOT_FRAME_ROWS,
   judgeAnswer,
   makeConfirmAction,
   readFlags,
@@ -14,10 +16,31 @@ import {
   type ConfirmEffects,
   type FrameRow,
   type MainScreenName,
+  type ScreenName,
+  type SlotScreenName,
 } from './frame';
 
-const rows: Record<MainScreenName, FrameRow> = FRAME_ROWS;
-const names = Object.keys(rows) as MainScreenName[];
+const rows: Record<ScreenName, FrameRow> = FRAME_ROWS;
+const names = Object.keys(MAIN_FRAME_ROWS) as MainScreenName[];
+
+/** Each slot screen and the market screen whose session rules it shares. */
+const TWIN: Record<SlotScreenName, MainScreenName> = {
+  StarlineSingleDigitScreen: 'SingleDigitScreen',
+  StarlineSinglePannaScreen: 'SinglePannaScreen',
+  StarlineDoublePannaScreen: 'DoublePannaScreen',
+  StarlineTripplePannaScreen: 'TripplePannaScreen',
+  NewJodiScreen: 'JodiScreen',
+  JackpotRedJodiScreen: 'RedJodiScreen',
+  StarlineSinglePattiScreen: 'SinglePattiScreen',
+  StarlineDoublePattiScreen: 'DoublePattiScreen',
+  StarlineCyclePattiScreen: 'CyclePattiScreen',
+  StarlinePannaFamilyScreen: 'PannaFamilyScreen',
+  JackpotJodiFamilyScreen: 'JodiFamilyScreen',
+  JackpotRedJodiFamilyScreen: 'RedJodiFamilyScreen',
+  StarlineHalfSangamScreen: 'HalfSangamScreen',
+  StarlineFullSangamScreen: 'FullSangamScreen',
+};
+const slotNames = Object.keys(SLOT_FRAME_ROWS) as SlotScreenName[];
 
 type Flag = boolean | undefined;
 const answer = (opent_time: Flag, close_time: Flag, isExpired?: boolean) => ({
@@ -114,6 +137,57 @@ describe('session rule, form flag and chips over the flag combinations', () => {
       ]).toEqual([session, form, chips]);
     },
   );
+
+  // A slot shows a chip for anything but true, so an absent flag keeps its chip; with
+  // present flags every slot screen follows its market twin.
+  const slotOnAbsentOpen: Partial<Record<SlotScreenName, Expect>> = {
+    StarlineHalfSangamScreen: [1, false, 'OPEN,CLOSE'],
+  };
+  it.each(Object.keys(table).flatMap((key) => slotNames.map((name) => [key, name] as const)))(
+    'slot, %s: %s',
+    (key, name) => {
+      const row = rows[name];
+      const [open, close] = flagsOf[key]!;
+      const flags = readFlags(row, answer(open, close));
+      const twin = table[key]![TWIN[name]];
+      const absentOpen = key === 'open absent, close false' && row.controls.kind === 'chips';
+      const expected: Expect = absentOpen
+        ? (slotOnAbsentOpen[name] ?? [twin[0], twin[1], 'OPEN,CLOSE'])
+        : twin;
+      expect(row.flagsFrom).toBe('slot');
+      expect([
+        sessionAfterFlags(row, flags, row.initialSession),
+        showsForm(row, flags),
+        visibleChips(row, flags).join(),
+      ]).toEqual(expected);
+    },
+  );
+
+  it('slot screens show a dark loading page, but for the two jodi lists', () => {
+    expect(slotNames.filter((n) => rows[n].loadingPageColour === undefined)).toEqual([
+      'NewJodiScreen',
+      'JackpotRedJodiScreen',
+    ]);
+    expect(names.every((n) => rows[n].loadingPageColour === undefined)).toBe(true);
+  });
+
+  it('both Jackpot family boxes are filled while the session is OPEN (0)', () => {
+    const filled = (name: ScreenName, session: number) => {
+      const controls = rows[name].controls;
+      return controls.kind === 'fixedBox' ? controls.filled(session) : undefined;
+    };
+    expect(
+      (['JackpotJodiFamilyScreen', 'JackpotRedJodiFamilyScreen'] as const).map((n) => [
+        filled(n, 0),
+        filled(n, 1),
+        rows[n].sessionType(0),
+        rows[n].sessionType(1),
+      ]),
+    ).toEqual([
+      [true, false, 'OPEN', 'CLOSE'],
+      [true, false, 'OPEN', 'CLOSE'],
+    ]);
+  });
 
   it('reads an answer without "isExpired" as not expired, and one without "list" as closed', () => {
     const row = rows.SingleDigitScreen;
@@ -294,6 +368,61 @@ describe('the confirm path', () => {
     const refused = harness(async () => ({ success: false }));
     await makeConfirmAction(rules, refused.effects)();
     expect(refused.calls).toEqual(['openLoader', 'send', 'closeLoader', 'error:Failed to place bet']);
+  });
+
+  it('slot single panna: the loader goes with the answer, yet a second tap during the wallet wait sends nothing', async () => {
+    let release = () => {};
+    const { calls, effects } = harness(
+      async () => ({ success: true }),
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const confirm = makeConfirmAction(rows.StarlineSinglePannaScreen.confirm, effects);
+    const first = confirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['openLoader', 'send', 'closeLoader', 'wallet']);
+    await confirm();
+    release();
+    await first;
+    expect(calls).toEqual(['openLoader', 'send', 'closeLoader', 'wallet', 'wallet done', 'success', 'reset']);
+  });
+
+  it.each([
+    ['StarlineSinglePannaScreen', { success: false, message: 'Slot closed' }, 'Slot closed'],
+    ['StarlineSinglePannaScreen', { success: false }, 'Failed to place bet'],
+    ['StarlineSinglePannaScreen', {}, 'Failed to place bet'],
+    ['StarlineDoublePannaScreen', { success: false, message: 'x' }, 'Failed to Place Bet'],
+    ['StarlineTripplePannaScreen', { success: false, message: 'x' }, 'Failed to place bet'],
+    ['StarlinePannaFamilyScreen', { success: false, message: 'x' }, 'Failed to place bet'],
+    ['JackpotJodiFamilyScreen', { success: false, message: 'x' }, 'Failed to Place Bet'],
+    ['NewJodiScreen', {}, 'Failed to Place Bet'],
+  ] as const)('slot %s refuses %j with %j', (name, reply, message) => {
+    expect(judgeAnswer(rows[name].confirm, reply)).toEqual({ kind: 'refused', message });
+  });
+
+  it('slot failures: single panna and jodi family keep the final page; jodi family awaits the wallet', async () => {
+    const fail = async () => {
+      throw new BadRequestException('{"data":"Slot over"}');
+    };
+    for (const [name, expected] of [
+      ['StarlineSinglePannaScreen', ['openLoader', 'send', 'closeLoader', 'error:Slot over']],
+      ['JackpotJodiFamilyScreen', ['openLoader', 'send', 'closeLoader', 'error:Slot over']],
+      ['JackpotRedJodiFamilyScreen', ['openLoader', 'send', 'closeLoader', 'goBack', 'error:Slot over']],
+    ] as const) {
+      const { calls, effects } = harness(fail);
+      await makeConfirmAction(rows[name].confirm, effects)();
+      expect(calls).toEqual(expected);
+    }
+    const placed = harness(async () => ({ success: true }));
+    await makeConfirmAction(rows.JackpotJodiFamilyScreen.confirm, placed.effects)();
+    expect(placed.calls).toEqual([
+      'openLoader',
+      'send',
+      'wallet',
+      'wallet done',
+      'closeLoader',
+      'success',
+      'reset',
+    ]);
   });
 
   it('sends nothing for a second tap while the request is in flight, and allows one after a refusal', async () => {

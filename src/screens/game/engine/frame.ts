@@ -46,6 +46,8 @@ export interface FrameRow {
   readonly sessionType: (session: number) => Session;
   /** Keeps the wallet text its refresh reads back (the full sangam's cap). */
   readonly keepsWalletText: boolean;
+  /** The loading page's colour; absent: the plain page. */
+  readonly loadingPageColour?: string;
   readonly confirm: ConfirmRules;
 }
 
@@ -101,7 +103,7 @@ const openElseClose = {
   sessionType: openIsZero,
 } as const;
 
-export const FRAME_ROWS = {
+export const MAIN_FRAME_ROWS = {
   SingleDigitScreen: {
     ...closeFlagScreen,
     screen: 'SingleDigitScreen',
@@ -165,7 +167,60 @@ export const FRAME_ROWS = {
   },
 } as const satisfies Record<string, FrameRow>;
 
-export type MainScreenName = keyof typeof FRAME_ROWS;
+export type MainScreenName = keyof typeof MAIN_FRAME_ROWS;
+
+const DARK_LOADING = '#2A2A2A';
+
+/** A slot screen is its market twin with the slot's flags; most show a dark loading page. */
+const slot = (twin: FrameRow, screen: string, loading: 'dark' | 'plain' = 'dark'): FrameRow => ({
+  ...twin,
+  screen,
+  flagsFrom: 'slot',
+  chipShownWhen: 'notTrue',
+  loadingPageColour: loading === 'dark' ? DARK_LOADING : undefined,
+});
+
+const M = MAIN_FRAME_ROWS;
+
+export const SLOT_FRAME_ROWS = {
+  StarlineSingleDigitScreen: slot(M.SingleDigitScreen, 'StarlineSingleDigitScreen'),
+  StarlineSinglePannaScreen: {
+    ...slot(M.SinglePannaScreen, 'StarlineSinglePannaScreen'),
+    // The loader goes as soon as the answer is in; the action's own guard keeps "Confirm" to one bet.
+    confirm: {
+      ...LOWER_TEXT,
+      refusalShowsMessage: true,
+      walletAfterPlaced: 'await',
+      closeLoaderOnAnswer: true,
+      failureLeavesFinalPage: false,
+    },
+  },
+  StarlineDoublePannaScreen: slot(M.DoublePannaScreen, 'StarlineDoublePannaScreen'),
+  StarlineTripplePannaScreen: slot(M.TripplePannaScreen, 'StarlineTripplePannaScreen'),
+  NewJodiScreen: slot(M.JodiScreen, 'NewJodiScreen', 'plain'),
+  JackpotRedJodiScreen: slot(M.RedJodiScreen, 'JackpotRedJodiScreen', 'plain'),
+  StarlineSinglePattiScreen: slot(M.SinglePattiScreen, 'StarlineSinglePattiScreen'),
+  StarlineDoublePattiScreen: slot(M.DoublePattiScreen, 'StarlineDoublePattiScreen'),
+  StarlineCyclePattiScreen: slot(M.CyclePattiScreen, 'StarlineCyclePattiScreen'),
+  StarlinePannaFamilyScreen: slot(M.PannaFamilyScreen, 'StarlinePannaFamilyScreen'),
+  JackpotJodiFamilyScreen: {
+    ...slot(M.JodiFamilyScreen, 'JackpotJodiFamilyScreen'),
+    confirm: { ...FIXED_TEXT, walletAfterPlaced: 'await', failureLeavesFinalPage: false },
+  },
+  JackpotRedJodiFamilyScreen: {
+    ...slot(M.RedJodiFamilyScreen, 'JackpotRedJodiFamilyScreen'),
+    controls: { kind: 'fixedBox', filled: (session: number) => session === 0 },
+  },
+  StarlineHalfSangamScreen: slot(M.HalfSangamScreen, 'StarlineHalfSangamScreen'),
+  StarlineFullSangamScreen: slot(M.FullSangamScreen, 'StarlineFullSangamScreen'),
+} as const satisfies Record<string, FrameRow>;
+
+export type SlotScreenName = keyof typeof SLOT_FRAME_ROWS;
+
+/** Every bet screen's frame row, by screen name. */
+export const FRAME_ROWS = { ...MAIN_FRAME_ROWS, ...SLOT_FRAME_ROWS };
+
+export type ScreenName = keyof typeof FRAME_ROWS;
 
 // ---- Flags ---------------------------------------------------------------------------
 

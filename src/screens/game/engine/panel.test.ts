@@ -8,12 +8,14 @@ import {
   PANEL_ROWS,
   patternBox,
   resetPanel,
+  SLOT_PANEL_ROWS,
   submitPanel,
   type PanelRow,
   type PanelState,
 } from './panel';
 
 const rows = PANEL_ROWS;
+const slots = SLOT_PANEL_ROWS;
 const ok = { isExpired: false, walletText: '100000' };
 
 function picked(row: PanelRow, item: string, amount?: string): PanelState {
@@ -32,6 +34,12 @@ describe('choices and totals', () => {
     [rows.PannaFamilyScreen, '112', '10', '60'],
     [rows.PannaFamilyScreen, '245', '10', '80'],
     [rows.PannaFamilyScreen, '555', '10', '40'],
+    [slots.StarlineSinglePattiScreen, '7', '25', '300'],
+    [slots.StarlineDoublePattiScreen, '7', '25', '225'],
+    [slots.StarlineCyclePattiScreen, '7', '25', '250'],
+    [slots.StarlinePannaFamilyScreen, '245', '10', '80'],
+    [slots.JackpotJodiFamilyScreen, '15', '10', '80'],
+    [slots.JackpotRedJodiFamilyScreen, '00', '10', '40'],
   ])('%#: a pick times the amount', (row, item, amount, total) => {
     expect(picked(row, item, amount).totalText).toBe(total);
   });
@@ -163,6 +171,77 @@ describe('Submit checks, in order', () => {
     expect(submitPanel(row, state, input)).toEqual({ ok: false, message });
   });
 
+  // The slot panels: each check in order, with the slot's own texts.
+  const slotChecks = (row: PanelRow, item: string, short: string, total: string, wallet: string) =>
+    [
+      [row, initialPanelState(row), { isExpired: true, walletText: '' }, 'Store Closed'],
+      [row, editAmount(initialPanelState(row), '5'), ok, 'Please select a bid'],
+      [row, picked(row, item, ''), ok, 'Please enter an amount'],
+      [row, picked(row, item, '0'), ok, 'Please enter a valid amount greater than 0'],
+      [row, { ...picked(row, item, '10'), totalText: '' }, ok, total],
+      [row, picked(row, item, '10'), { isExpired: false, walletText: short }, wallet],
+    ] as const;
+  it.each([
+    ...slotChecks(
+      slots.StarlineSinglePattiScreen,
+      '7',
+      '119',
+      'Please place bit',
+      'Please add amount on wallet',
+    ),
+    ...slotChecks(
+      slots.StarlineCyclePattiScreen,
+      '00',
+      '99',
+      'Please place bit',
+      'Please add amount on wallet',
+    ),
+    ...slotChecks(
+      slots.StarlinePannaFamilyScreen,
+      '123',
+      '79',
+      'Please place bet',
+      'Please add amount to wallet',
+    ),
+    ...slotChecks(
+      slots.JackpotJodiFamilyScreen,
+      '12',
+      '79',
+      'Please place bet',
+      'Please add amount to wallet',
+    ),
+    ...slotChecks(
+      slots.JackpotRedJodiFamilyScreen,
+      '11',
+      '39',
+      'Please place bit',
+      'Please add amount on wallet',
+    ),
+    [
+      slots.StarlineDoublePattiScreen,
+      picked(slots.StarlineDoublePattiScreen, '5', ''),
+      ok,
+      'Please Enter Amount',
+    ],
+    [
+      slots.StarlineDoublePattiScreen,
+      picked(slots.StarlineDoublePattiScreen, '5', '0'),
+      ok,
+      'Please Enter Amount',
+    ],
+  ] as const)('slot: %#', (row, state, input, message) => {
+    expect(submitPanel(row, state, input)).toEqual({ ok: false, message });
+  });
+
+  it('the slot red family jodi offers the market red family heads, four jodis each', () => {
+    const row = slots.JackpotRedJodiFamilyScreen;
+    expect(dropdownItems(row)).toEqual(dropdownItems(rows.RedJodiFamilyScreen));
+    expect(patternBox(row, picked(row, '00')).text).toBe(
+      patternBox(rows.RedJodiFamilyScreen, picked(rows.RedJodiFamilyScreen, '00')).text,
+    );
+    expect(row.submitLabel).toBe('Submit');
+  });
+
   it('passes a wallet equal to the total', () => {
     expect(submitPanel(single, picked(single, '5', '10'), { isExpired: false, walletText: '120' })).toEqual({
       ok: true,
@@ -194,5 +273,43 @@ describe('the request of a valid confirmation, fields in order', () => {
     const result = submitPanel(row, picked(row, item, amount), ok);
     if (!result.ok) throw new Error(result.message);
     expect([...buildPanelRequest(row, { storesId: '7' }, session, result.value)]).toEqual(expected);
+  });
+
+  const slotFields = (
+    pati: string,
+    day: string,
+    openTime: string,
+    game: string,
+    type: string,
+    amount: string,
+  ) => [
+    ['pati_name', pati],
+    ['time_id', '3'],
+    ['stores_id', '7'],
+    ['day_id', day],
+    ['open_time', openTime],
+    ['game_id', game],
+    ['type', type],
+    ['amount', amount],
+  ];
+  it.each([
+    [slots.StarlineSinglePattiScreen, '7', '10', 'OPEN', slotFields('7', '1', 'null', '3', 'OPEN', '120')],
+    [slots.StarlineDoublePattiScreen, '4', '10', 'CLOSE', slotFields('4', '4', 'null', '4', 'CLOSE', '90')],
+    [slots.StarlineCyclePattiScreen, '00', '10', 'OPEN', slotFields('00', '1', 'null', '14', 'OPEN', '100')],
+    [
+      slots.StarlinePannaFamilyScreen,
+      '245',
+      '10',
+      'CLOSE',
+      slotFields('245', '1', 'null', '15', 'CLOSE', '80'),
+    ],
+    [slots.JackpotJodiFamilyScreen, '15', '10', 'OPEN', slotFields('15', '1', '', '11', 'OPEN', '80')],
+    [slots.JackpotRedJodiFamilyScreen, '22', '10', 'OPEN', slotFields('22', '1', 'null', '13', 'OPEN', '40')],
+  ] as const)('slot: %#', (row, item, amount, session, expected) => {
+    const result = submitPanel(row, picked(row, item, amount), ok);
+    if (!result.ok) throw new Error(result.message);
+    expect([...buildPanelRequest(row, { storesId: '7', timeId: '3' }, session, result.value)]).toEqual(
+      expected,
+    );
   });
 });

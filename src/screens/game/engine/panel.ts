@@ -143,6 +143,66 @@ export const PANEL_ROWS = {
   },
 } as const satisfies Record<string, PanelRow>;
 
+const P = PANEL_ROWS;
+const PLACE_BIT = 'Please place bit';
+const PLACE_BET = 'Please place bet';
+/** The slot panels also refuse an empty or zero total, before the wallet. */
+const SLOT_CHECKS: readonly PanelCheck[] = [
+  'expired',
+  'choice',
+  'amountEmpty',
+  'amountValid',
+  'totalZero',
+  'wallet',
+];
+
+/** The slot screens: their market twins sent to the slot endpoints, with the slot texts. */
+export const SLOT_PANEL_ROWS = {
+  StarlineSinglePattiScreen: {
+    ...P.SinglePattiScreen,
+    screen: 'StarlineSinglePattiScreen',
+    method: 'spBitStarine',
+    checks: SLOT_CHECKS,
+    totalZeroMessage: PLACE_BIT,
+  },
+  StarlineDoublePattiScreen: {
+    ...P.DoublePattiScreen,
+    screen: 'StarlineDoublePattiScreen',
+    method: 'dpBitStarline',
+  },
+  StarlineCyclePattiScreen: {
+    ...P.CyclePattiScreen,
+    screen: 'StarlineCyclePattiScreen',
+    method: 'cyclePattiBitStarline',
+    checks: SLOT_CHECKS,
+    totalZeroMessage: PLACE_BIT,
+  },
+  StarlinePannaFamilyScreen: {
+    ...P.PannaFamilyScreen,
+    screen: 'StarlinePannaFamilyScreen',
+    method: 'pannaFamilyBitStarline',
+    checks: SLOT_CHECKS,
+    totalZeroMessage: PLACE_BET,
+  },
+  JackpotJodiFamilyScreen: {
+    ...P.JodiFamilyScreen,
+    screen: 'JackpotJodiFamilyScreen',
+    method: 'jodiFamilyBitJackpot',
+    checks: SLOT_CHECKS,
+    totalZeroMessage: PLACE_BET,
+    resetAfterSuccess: 'totalAndAmount',
+  },
+  // The market's red family heads (four jodis each) under game 13, not the jodi family heads.
+  JackpotRedJodiFamilyScreen: {
+    ...P.RedJodiFamilyScreen,
+    screen: 'JackpotRedJodiFamilyScreen',
+    method: 'redFamilyJodiBitJackpot',
+    checks: SLOT_CHECKS,
+    totalZeroMessage: PLACE_BIT,
+    submitLabel: 'Submit',
+  },
+} as const satisfies Record<string, PanelRow>;
+
 export interface PanelState {
   readonly dropdownValue: string;
   readonly chosenBid: string;

@@ -12,6 +12,8 @@ import {
   removeHalfSangam,
   resetFullSangam,
   resetHalfSangam,
+  SLOT_FULL_SANGAM_ROWS,
+  SLOT_HALF_SANGAM_ROWS,
   type FullSangamState,
   type HalfSangamFields,
   type HalfSangamState,
@@ -41,6 +43,11 @@ describe('half sangam', () => {
     ['close', { singleOpen: '' }, 'Enter exact one digit for Single Open'],
     ['close', { singleOpen: '5', closePanna: '6789' }, 'Enter exact three digits for Close Panna'],
     ['close', { singleOpen: '5', closePanna: '678', closePoints: '0' }, 'Enter a valid amount'],
+    // Panna and digit fields take digits only.
+    ['open', { openPanna: '1a3', singleClose: '4' }, 'Enter exact three digits for Open Panna'],
+    ['open', { openPanna: '123', singleClose: '-' }, 'Enter exact one digit for Single Close'],
+    ['close', { singleOpen: '.', closePanna: '678' }, 'Enter exact one digit for Single Open'],
+    ['close', { singleOpen: '5', closePanna: ' 67' }, 'Enter exact three digits for Close Panna'],
   ] as const)('%s mode refuses %j', (mode, fields, message) => {
     const state = { ...INITIAL_HALF_SANGAM, fields: { ...INITIAL_HALF_SANGAM.fields, ...fields } };
     expect(addHalfSangam(state, mode)).toEqual({ ok: false, message });
@@ -104,6 +111,7 @@ describe('full sangam', () => {
   it.each([
     [{ openPanna: '12' }, '1000', 'Enter exact three digits for Open Panna'],
     [{ closePanna: '45' }, '1000', 'Enter exact three digits for Close Panna'],
+    [{ openPanna: '12-' }, '1000', 'Enter exact three digits for Open Panna'],
     ...['0', 'abc', '', '-5', '12.5'].map((points) => [{ points }, '1000', 'Enter a valid amount'] as const),
     [{}, '', 'Total amount cannot exceed 0'],
     [{}, 'abc', 'Total amount cannot exceed 0'],
@@ -138,6 +146,50 @@ describe('full sangam', () => {
     ]);
     expect(removeFullSangam(state, 0)).toMatchObject({ total: '20', entries: [{ openPanna: '789' }] });
     expect(resetFullSangam(state)).toMatchObject({ openPanna: '', closePanna: '', points: '', total: '30' });
+  });
+});
+
+describe('the slot sangams', () => {
+  const slot = { storesId: '7', timeId: '3' };
+
+  it('half sangam: one OPEN-mode entry goes as one-text arrays, with the slot time after "day_id"', () => {
+    const state = half(INITIAL_HALF_SANGAM, 'open', { openPanna: '123', singleClose: '4' });
+    expect([...buildHalfSangamRequest(SLOT_HALF_SANGAM_ROWS.StarlineHalfSangamScreen, slot, state)]).toEqual([
+      ['openpanna', '["123"]'],
+      ['singleclose', '["4"]'],
+      ['singleopen', '[]'],
+      ['closepanna', '[]'],
+      ['stores_id', '7'],
+      ['day_id', '1'],
+      ['time_id', '3'],
+      ['open_time', ''],
+      ['game_id', '9'],
+      ['type', 'BOTH'],
+      ['amount_open', '["10"]'],
+      ['amount_close', '[]'],
+    ]);
+  });
+
+  it('full sangam: a wallet of 100 takes 60 then 40, not 50, and sends the points as numbers', () => {
+    let state = full(INITIAL_FULL_SANGAM, '100', '123', '456', '60');
+    expect(addFullSangam({ ...state, openPanna: '789', closePanna: '120', points: '50' }, '100')).toEqual({
+      ok: false,
+      message: 'Total amount cannot exceed 100',
+    });
+    state = full(state, '100', '789', '120', '40');
+    expect([
+      ...buildFullSangamRequest(SLOT_FULL_SANGAM_ROWS.StarlineFullSangamScreen, slot, state.entries),
+    ]).toEqual([
+      ['openpanna', '["123","789"]'],
+      ['closepanna', '["456","120"]'],
+      ['stores_id', '7'],
+      ['day_id', '1'],
+      ['time_id', '3'],
+      ['open_time', ''],
+      ['game_id', '10'],
+      ['type', 'OPEN'],
+      ['amount', '[60,40]'],
+    ]);
   });
 });
 

@@ -28,6 +28,22 @@ export const FULL_SANGAM_ROWS = {
   FullSangamScreen: { screen: 'FullSangamScreen', method: 'fullSangam', logFinalMap: false },
 } as const satisfies Record<string, SangamRow>;
 
+export const SLOT_HALF_SANGAM_ROWS = {
+  StarlineHalfSangamScreen: {
+    screen: 'StarlineHalfSangamScreen',
+    method: 'halfSangamStarline',
+    logFinalMap: true,
+  },
+} as const satisfies Record<string, SangamRow>;
+
+export const SLOT_FULL_SANGAM_ROWS = {
+  StarlineFullSangamScreen: {
+    screen: 'StarlineFullSangamScreen',
+    method: 'fullSangamStarline',
+    logFinalMap: false,
+  },
+} as const satisfies Record<string, SangamRow>;
+
 export const SANGAM_MESSAGES = {
   openPanna: 'Enter exact three digits for Open Panna',
   singleClose: 'Enter exact one digit for Single Close',
@@ -39,6 +55,10 @@ export const SANGAM_MESSAGES = {
 } as const;
 
 const refuse = (message: string): { ok: false; message: string } => ({ ok: false, message });
+
+/** Panna and digit fields take digits only, at their exact length. */
+const isPannaText = (text: string) => /^\d{3}$/.test(text);
+const isDigitText = (text: string) => /^\d$/.test(text);
 
 /** Points are whole numbers greater than 0 in both sangams. */
 const validPoints = (text: string) => {
@@ -99,12 +119,12 @@ const withHalfTotal = (state: HalfSangamState): HalfSangamState => ({
   total: String(halfTotal(state.openEntries, state.closeEntries) ?? 0),
 });
 
-/** "Add" in the given entry mode. Lengths are counted as typed. */
+/** "Add" in the given entry mode. Fields are taken as typed. */
 export function addHalfSangam(state: HalfSangamState, mode: 'open' | 'close'): Outcome<HalfSangamState> {
   const f = state.fields;
   if (mode === 'open') {
-    if (f.openPanna.length !== 3) return refuse(SANGAM_MESSAGES.openPanna);
-    if (f.singleClose.length !== 1) return refuse(SANGAM_MESSAGES.singleClose);
+    if (!isPannaText(f.openPanna)) return refuse(SANGAM_MESSAGES.openPanna);
+    if (!isDigitText(f.singleClose)) return refuse(SANGAM_MESSAGES.singleClose);
     if (validPoints(f.openPoints) === undefined) return refuse(SANGAM_MESSAGES.validAmount);
     const openEntries = [
       ...state.openEntries,
@@ -116,8 +136,8 @@ export function addHalfSangam(state: HalfSangamState, mode: 'open' | 'close'): O
       value: withHalfTotal({ ...state, openEntries, fields: { ...f, openPanna: '', singleClose: '' } }),
     };
   }
-  if (f.singleOpen.length !== 1) return refuse(SANGAM_MESSAGES.singleOpen);
-  if (f.closePanna.length !== 3) return refuse(SANGAM_MESSAGES.closePanna);
+  if (!isDigitText(f.singleOpen)) return refuse(SANGAM_MESSAGES.singleOpen);
+  if (!isPannaText(f.closePanna)) return refuse(SANGAM_MESSAGES.closePanna);
   if (validPoints(f.closePoints) === undefined) return refuse(SANGAM_MESSAGES.validAmount);
   const closeEntries = [
     ...state.closeEntries,
@@ -200,8 +220,8 @@ export const INITIAL_FULL_SANGAM: FullSangamState = {
 
 /** "Add": the points of every entry together may not pass the wallet last read back. */
 export function addFullSangam(state: FullSangamState, walletText: string): Outcome<FullSangamState> {
-  if (state.openPanna.length !== 3) return refuse(SANGAM_MESSAGES.openPanna);
-  if (state.closePanna.length !== 3) return refuse(SANGAM_MESSAGES.closePanna);
+  if (!isPannaText(state.openPanna)) return refuse(SANGAM_MESSAGES.openPanna);
+  if (!isPannaText(state.closePanna)) return refuse(SANGAM_MESSAGES.closePanna);
   const points = validPoints(state.points);
   if (points === undefined) return refuse(SANGAM_MESSAGES.validAmount);
   const wallet = readStake(walletText.trim()) ?? 0;

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { e2eTest } from './e2e_test';
+import type { E2E } from './harness';
+
+const TIMEOUT = { timeout: 20_000 };
+
+/** A signed-in player on the home dashboard, then on a slot list through its home button. */
+async function openSlotList(e2e: E2E, button: 'ZIVRA STARLINE' | 'ZIVRA JACKPOT'): Promise<Page> {
+  const { page, problems } = await e2e.newPage();
+  await e2e.signIn(page);
+  await page.goto(e2e.webUrl);
+  try {
+    await page.getByText(button, { exact: true }).click(TIMEOUT);
+  } catch (error) {
+    const shown = await page.locator('#root').innerText();
+    throw new Error(`no ${button} button on the home page: ${shown}\n${problems.errors.join('\n')}`, {
+      cause: error,
+    });
+  }
+  return page;
+}
+
+async function confirm(page: Page, total: string): Promise<void> {
+  await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText(`.${total}`, { exact: true }).waitFor();
+  // The final page may ignore a tap in its first moments on screen.
+  await page.waitForTimeout(700);
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
+e2eTest('a Starline single digit bet goes from home to the success page and a new home', async (e2e) => {
+  const page = await openSlotList(e2e, 'ZIVRA STARLINE');
+  await page.getByText('Starline 3', { exact: true }).click(TIMEOUT);
+  await page.locator('text="Single" >> visible=true').first().click(TIMEOUT);
+  await page.getByRole('tab', { name: 'Single', exact: true }).waitFor(TIMEOUT);
+  await page.getByPlaceholder('Enter a digit', { exact: true }).fill('5', TIMEOUT);
+  await page.getByText('Add Bid', { exact: true }).click();
+  await page.getByPlaceholder('Enter a digit', { exact: true }).fill('7');
+  await page.getByPlaceholder('Enter Bid amount').fill('25');
+  await page.getByText('Add Bid', { exact: true }).click();
+  await page.getByText('Submit', { exact: true }).click();
+  await confirm(page, '35');
+  await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
+
+  assert.deepEqual(await e2e.fieldsOf('new-single-digit'), [
+    [
+      ['day_id', '1'],
+      ['time_id', '3'],
+      ['open_time', ''],
+      ['game_id', '1'],
+      ['type', 'OPEN'],
+      ['amount', '35'],
+      ['stores_id', '7'],
+      ['bit_place[5]', '10'],
+      ['bit_place[7]', '25'],
+    ],
+  ]);
+  assert.equal(await e2e.walletOf(), 4965);
+
+  // 3 s later a new home dashboard, which shows the debited wallet.
+  await page.getByText('ZIVRA STARLINE', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText(/4965/).first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Bet Placed Successfully!').count(), 0);
+});
+
+e2eTest('a Jackpot jodi family bet is placed on an open slot', async (e2e) => {
+  const page = await openSlotList(e2e, 'ZIVRA JACKPOT');
+  await page.getByText('12:00 PM', { exact: true }).click(TIMEOUT);
+  // The list below keeps its "Jodi Family" rate card; the tile is the one on screen.
+  await page.locator('text="Jodi Family" >> visible=true').first().click(TIMEOUT);
+  await page.getByRole('tab', { name: 'Jodi Family', exact: true }).waitFor(TIMEOUT);
+  await page.getByTestId('bid-dropdown').click(TIMEOUT);
+  await page.getByTestId('bid-item-15').click();
+  await page.getByText(/01, 06, 10, 15, 51, 56, 60, 65/).waitFor();
+  await page.getByText('Submit', { exact: true }).click();
+  await confirm(page, '80');
+  await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
+
+  assert.deepEqual(await e2e.fieldsOf('new-jodi-family'), [
+    [
+      ['pati_name', '15'],
+      ['time_id', '3'],
+      ['stores_id', '9'],
+      ['day_id', '1'],
+      ['open_time', ''],
+      ['game_id', '11'],
+      ['type', 'OPEN'],
+      ['amount', '80'],
+    ],
+  ]);
+  assert.equal(await e2e.walletOf(), 4920);
+});
+
+e2eTest('a closed slot shows "Bazar Is closed!" and goes back to its list', async (e2e) => {
+  const page = await openSlotList(e2e, 'ZIVRA STARLINE');
+  await page.getByText('Starline 1', { exact: true }).click(TIMEOUT);
+  await page.getByText('Bazar Is closed!', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Starline 2', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await e2e.requests('new_stores_edit').then((r) => r.length), 0);
+});

@@ -1,0 +1,67 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { GradientBox } from '@/components/gradient_box';
+import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
+import { rateCardTexts } from '@/screens/NewScreens/slot_list_logic';
+import { colors } from '@/theme';
+import { boldTextStyle, dimen14, dimen18, semiBoldTextStyle } from '@/utils/k_text_theme';
+import { r, w } from '@/utils/screen_util';
+
+const BLUE_GRADIENT = ['#6299CF', '#0E2941'] as const;
+
+export interface RateCardProps {
+  gameName: string;
+  rate: string;
+}
+
+/** One game's rate: its name over a rule and "10/" with the rate. */
+export function RateCard({ gameName, rate }: RateCardProps) {
+  return (
+    <GradientBox colors={BLUE_GRADIENT} direction="vertical" style={styles.card}>
+      <Text style={semiBoldTextStyle(colors.white, dimen14)}>{gameName}</Text>
+      <View style={styles.rule} />
+      <Text style={boldTextStyle(colors.white, dimen18)}>{`10/${rate}`}</Text>
+    </GradientBox>
+  );
+}
+
+/** Two cards a row, 10 apart; an odd last card keeps its half of the row. */
+export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponseGrate[]; scrolls: boolean }) {
+  const cells: (GameRatesResponseGrate | undefined)[] =
+    rates.length % 2 === 0 ? [...rates] : [...rates, undefined];
+  return (
+    <FlatList
+      testID="rate-panel"
+      data={cells}
+      scrollEnabled={scrolls}
+      numColumns={2}
+      keyExtractor={(_, i) => String(i)}
+      columnWrapperStyle={styles.rateRow}
+      contentContainerStyle={styles.rates}
+      renderItem={({ item }) => {
+        if (item === undefined) return <View style={styles.filler} />;
+        const texts = rateCardTexts(item);
+        return <RateCard gameName={texts.name} rate={texts.rate} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rates: { paddingHorizontal: 10, gap: 10 },
+  rateRow: { gap: 10 },
+  filler: { flex: 1 },
+  card: {
+    flex: 1,
+    height: 70,
+    borderRadius: r(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  rule: { height: 1, width: w(100), backgroundColor: colors.white, marginVertical: 4 },
+});

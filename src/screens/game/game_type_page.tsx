@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import * as shared_pref from '@/data/local/shared_pref';
+import { Repository } from '@/data/remote/data/repository';
+import { colors } from '@/theme';
+import { CommonAppBar } from '@/utils/common_app_bar';
+import { debugLog } from '@/utils/debug_log';
+
+import type { SlotBetScreenProps } from './slot_target';
+
+export interface GameTypePageProps {
+  readonly title: string;
+  /** The body sits in a page that scrolls. */
+  readonly scrollsBody: boolean;
+  /** A slot's page also loads the slot's flags (kept for nobody: its bet screens load their own). */
+  readonly slot?: SlotBetScreenProps;
+  /** The picker, given the wallet text the page's refresh read back ("" until then). */
+  readonly body: (walletText: string) => ReactElement;
+}
+
+/**
+ * A game-type page of a market or slot: the wallet refreshed and stored once, and the
+ * picker. A failed load leaves the page as it was; the picker stays usable.
+ */
+export function GameTypePage({ title, scrollsBody, slot, body }: GameTypePageProps) {
+  const [walletText, setWalletText] = useState('');
+  const started = useRef(false);
+  const alive = useRef(true);
+  const storesId = slot?.storesId;
+  const timeId = slot?.timeId;
+
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      const failed = (load: string) => (error: unknown) => debugLog(`${load} failed: ${String(error)}`);
+      if (storesId !== undefined && timeId !== undefined) {
+        new Repository()
+          .fetchStarlineEdit({ stores_id: storesId, time_id: timeId })
+          .catch(failed('_fetcEdithBazar'));
+      }
+      const fetchwallet = async () => {
+        const record = await new Repository().fetchWallet();
+        const amount = record.data?.waletanount?.walletamount ?? 0;
+        void shared_pref.saveWalletAmount(String(amount));
+        const stored = await shared_pref.getWalletAmount();
+        if (alive.current) setWalletText(stored);
+      };
+      fetchwallet().catch(failed('fetchwallet'));
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [storesId, timeId]);
+
+  return (
+    <View style={styles.page}>
+      <CommonAppBar
+        title={title}
+        showCalendar={false}
+        showHistory={false}
+        showWallet={false}
+        showDateTime={false}
+      />
+      {scrollsBody ? (
+        <ScrollView contentContainerStyle={styles.body}>{body(walletText)}</ScrollView>
+      ) : (
+        <View style={styles.body}>{body(walletText)}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  body: { flexGrow: 1 },
+});
