@@ -4,6 +4,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import { navigationRef } from '@/navigation/nav';
 import {
   closeErrorDialog,
+  pressOnFinalPage,
   renderOnStack,
   stackNames,
   startTestBackend,
@@ -193,7 +194,7 @@ describe('the slot bet screens', () => {
     fireEvent.press(screen.getByText('Add Bid'));
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressOnFinalPage('Confirm');
     expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
     expect(stackNames()).toEqual(['BetSuccessfullDialog']);
     expect(t.fieldsOf('new-single-digit')).toEqual([
@@ -221,7 +222,7 @@ describe('the slot bet screens', () => {
     expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
     // The slot closes while the player looks at the total.
     await t.control('slot', { storeId: 7, timeId: 3, flags: { opent_time: true } });
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressOnFinalPage('Confirm');
     expect(await screen.findByText('OPEN session is closed')).toBeTruthy();
     await closeErrorDialog();
     expect(stackNames()).toEqual(['BetScreen', 'FinalBetAmountScreen']);
@@ -250,7 +251,7 @@ describe('the slot bet screens', () => {
     expect(screen.getByTestId('total-field')).toHaveTextContent('80');
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressOnFinalPage('Confirm');
     expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
     expect(t.fieldsOf('new-jodi-family')).toEqual([
       [
