@@ -14,6 +14,13 @@ import { HomeScreen } from '@/screens/homescreen/homescreen';
 import { GameRateScreen } from '@/screens/menus/game_rate/game_rate';
 import { NoticeScreen } from '@/screens/notice/notice_screen';
 import { SplashScreen } from '@/screens/splashscreen/splash_screen';
+import { GameChartScreen } from '@/screens/chart/game_chart_screen';
+import { GameJodiChart } from '@/screens/chart/game_jodi_chart';
+import { GamePanelChart } from '@/screens/chart/game_panel_chart';
+import { StarlineChartScreen } from '@/screens/StarlineChartScreen/StarlineChartScreen';
+import { StarlineGameJodiChart } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
+import { StarlinePanelGameChart } from '@/screens/StarlineChartScreen/Starline_panel_chart_screen/Starline_panel_chart_screen';
+import { JackpotChartScreen } from '@/screens/jackpot_game_chart_screen/jackpot_game_chart_screen';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -39,6 +46,13 @@ export const ROUTES = {
   NoticeScreen: overlay(NoticeScreen),
   GameRateScreen: overlay(GameRateScreen),
   BazarCloseScreen: page(BazarCloseScreen),
+  GameChartScreen: overlay(GameChartScreen),
+  StarlineChartScreen: overlay(StarlineChartScreen),
+  JackpotChartScreen: overlay(JackpotChartScreen),
+  GameJodiChart: overlay(GameJodiChart),
+  GamePanelChart: overlay(GamePanelChart),
+  StarlineGameJodiChart: overlay(StarlineGameJodiChart),
+  StarlinePanelGameChart: overlay(StarlinePanelGameChart),
 };
 
 declareRoutes(Object.keys(ROUTES));

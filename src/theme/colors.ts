@@ -20,6 +20,11 @@ export const colors = {
   toastBackground: '#000000',
   toastText: '#FFFFFF',
   snackBarBackground: '#323232',
+  /** The charts' app bar and the chart pickers' buttons. */
+  chartBlue: '#265298',
+  chartHeaderBand: '#607D8B',
+  /** A chart day whose colour code is not 1. */
+  chartRed: '#F44336',
 } as const;
 
 /** The tile gradient of the game-type cards. */
