@@ -25,6 +25,8 @@ export const colors = {
   chartHeaderBand: '#607D8B',
   /** A chart day whose colour code is not 1. */
   chartRed: '#F44336',
+  /** The date pickers' accent. */
+  pickerGreen: '#4CAF50',
 } as const;
 
 /** The tile gradient of the game-type cards. */
