@@ -4,13 +4,13 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { demoHistoryFixture } from '../../../local-backend/demo_history';
-import type { RunningBackend } from '../../../local-backend/server';
 import {
   renderApp,
   resetHome,
   settle,
   stackNames,
-  startHomeBackend,
+  requestFields,
+  homeBackendForFile,
 } from '../homescreen/testing/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
@@ -19,17 +19,12 @@ jest.mock('@/services/push_messaging', () => ({
   subscribeToTopic: jest.fn(async () => {}),
 }));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-afterAll(() => backend.close());
+const home = homeBackendForFile();
 
 const openPicker = jest.mocked(DateTimePickerAndroid.open);
 beforeEach(() => openPicker.mockReset());
 
-const fieldsOf = (endpoint: string) =>
-  backend.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields);
+const fieldsOf = (endpoint: string) => requestFields(home(), endpoint);
 
 const today = () => new Date();
 const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -46,7 +41,7 @@ async function pickInDialog(date: Date) {
 
 describe('the bids menu', () => {
   it('opens from the bottom bar, shows the Starline pair and hides the Jackpot pair by the app details, and opens the bid history', async () => {
-    await resetHome(backend, { appDetail: { jackpot_status: 0 } });
+    await resetHome(home(), { appDetail: { jackpot_status: 0 } });
     renderApp('HomeScreen');
     await waitFor(() => expect(screen.getByLabelText('My bids')).toBeEnabled());
     fireEvent.press(screen.getByLabelText('My bids'));
@@ -64,7 +59,7 @@ describe('the bids menu', () => {
 
 describe('the bid histories', () => {
   it('lists the market bids newest first, each family in its own page', async () => {
-    await resetHome(backend, demoHistoryFixture());
+    await resetHome(home(), demoHistoryFixture());
     renderApp('BidHistory');
     await waitFor(() => expect(screen.getAllByTestId('bid-card')).toHaveLength(2));
     expect(screen.getAllByText(/^(GOLDEN EVENING|CITY DAY)$/).map((t) => t.props.children)).toEqual([
@@ -75,7 +70,7 @@ describe('the bid histories', () => {
   });
 
   it('shows the Jackpot bids, then those of a picked day; the same day again sends nothing', async () => {
-    await resetHome(backend, demoHistoryFixture());
+    await resetHome(home(), demoHistoryFixture());
     renderApp('VoskJackpotBidHistory');
     await waitFor(() => expect(screen.getAllByTestId('jackpot-bid-card')).toHaveLength(2));
 
@@ -95,8 +90,8 @@ describe('the bid histories', () => {
   });
 
   it('ends a failed load with the empty text rather than a spinner for good', async () => {
-    await resetHome(backend);
-    backend.state.injected.push({ endpoint: 'starline-history', status: 500, body: {}, times: 1 });
+    await resetHome(home());
+    home().state.injected.push({ endpoint: 'starline-history', status: 500, body: {}, times: 1 });
     renderApp('VoskStarlineBidHistory');
     await waitFor(() => expect(screen.getByText('No History Found')).toBeOnTheScreen());
     expect(screen.getByText('Velor Starline Bid History')).toBeOnTheScreen();
@@ -105,7 +100,7 @@ describe('the bid histories', () => {
 
 describe('the result histories', () => {
   it("asks for the day's market results and shows placeholders for undeclared ones", async () => {
-    await resetHome(backend);
+    await resetHome(home());
     renderApp('GameResult');
     await waitFor(() => expect(screen.getAllByTestId('result-card')).toHaveLength(5));
     expect(fieldsOf('game-winner-result')).toEqual([[['date', ymd(today())]]]);
@@ -114,7 +109,7 @@ describe('the result histories', () => {
   });
 
   it('shows the Starline results of today, then of a picked day, its date on the pill', async () => {
-    await resetHome(backend);
+    await resetHome(home());
     renderApp('VoskStarlineHistory');
     await waitFor(() => expect(screen.getAllByTestId('result-card')).toHaveLength(2));
     expect(screen.getByText(format(today(), 'dd/MM/yyyy'))).toBeOnTheScreen();
@@ -137,7 +132,7 @@ describe('the result histories', () => {
   });
 
   it('shows the Jackpot results of today, and the empty text for a day without any', async () => {
-    await resetHome(backend);
+    await resetHome(home());
     renderApp('VelorJackpotHistory');
     await waitFor(() => expect(screen.getAllByTestId('jackpot-result-card')).toHaveLength(2));
     expect(screen.getByText('57')).toBeOnTheScreen();

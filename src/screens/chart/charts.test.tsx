@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RunningBackend } from '../../../local-backend/server';
 import {
   renderApp,
   resetHome,
   settle,
   stackNames,
-  startHomeBackend,
+  requestFields,
+  homeBackendForFile,
 } from '../homescreen/testing/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
@@ -15,14 +15,9 @@ jest.mock('@/services/push_messaging', () => ({
   subscribeToTopic: jest.fn(async () => {}),
 }));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-afterAll(() => backend.close());
+const home = homeBackendForFile();
 
-const fieldsOf = (endpoint: string) =>
-  backend.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields);
+const fieldsOf = (endpoint: string) => requestFields(home(), endpoint);
 
 async function openPicker(route: 'GameChartScreen' | 'StarlineChartScreen' | 'JackpotChartScreen') {
   renderApp(route);
@@ -31,7 +26,7 @@ async function openPicker(route: 'GameChartScreen' | 'StarlineChartScreen' | 'Ja
 
 describe('the market charts', () => {
   it("opens a market's jodi chart with its id and shows every served week under the header", async () => {
-    await resetHome(backend);
+    await resetHome(home());
     await openPicker('GameChartScreen');
     expect(screen.getByText('Game Chart')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Jodi')[1]!);
@@ -44,7 +39,7 @@ describe('the market charts', () => {
   });
 
   it('draws a panel day as its open stack, jodi and close stack in its colour', async () => {
-    await resetHome(backend, {
+    await resetHome(home(), {
       panelCharts: { '1': [[{ panel: '123-45-678', colour: 0 }]] },
     });
     await openPicker('GameChartScreen');
@@ -58,8 +53,8 @@ describe('the market charts', () => {
   });
 
   it('ends a failed load with the app bar and the bare header, so the player can go back', async () => {
-    await resetHome(backend);
-    backend.state.injected.push({
+    await resetHome(home());
+    home().state.injected.push({
       endpoint: 'game-panel-chart',
       status: 500,
       body: { message: 'boom' },
@@ -77,7 +72,7 @@ describe('the market charts', () => {
 
 describe('the slot charts', () => {
   it('names a Starline slot by its store and position, not its id', async () => {
-    await resetHome(backend);
+    await resetHome(home());
     await openPicker('StarlineChartScreen');
     expect(screen.getByText('ZIVRA Starline Game Chart')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Jodi')[0]!);
@@ -103,7 +98,7 @@ describe('the slot charts', () => {
   });
 
   it("opens a Jackpot slot's jodi chart under store 9", async () => {
-    await resetHome(backend);
+    await resetHome(home());
     await openPicker('JackpotChartScreen');
     expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
     expect(screen.queryByText('Panel')).toBeNull();

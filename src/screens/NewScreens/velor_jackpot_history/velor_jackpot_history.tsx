@@ -8,8 +8,7 @@ import { Repository } from '@/data/remote/data/repository';
 import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CommonAppBar } from '@/utils/common_app_bar';
-import { debugLog } from '@/utils/debug_log';
+import { CalendarAppBar } from '@/utils/calendar_app_bar';
 import { dimen14, dimen24, regularTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { requestDate } from '@/utils/request_date';
 import { h, r, w } from '@/utils/screen_util';
@@ -77,13 +76,11 @@ export function VelorJackpotHistory() {
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar
+      <CalendarAppBar
         title="Velor Jackpot Result History"
-        showCalendar
-        onCalendarTap={() => {
-          debugLog('Calendar tapped:::');
-          datePicker.open(selectedDate, pick);
-        }}
+        datePicker={datePicker}
+        selectedDate={selectedDate}
+        onPick={pick}
       />
       {body}
       {datePicker.picker}

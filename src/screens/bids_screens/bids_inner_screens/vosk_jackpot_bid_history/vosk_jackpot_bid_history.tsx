@@ -6,8 +6,7 @@ import type { JackpotBidHistoryModelDataList } from '@/data/local/model/jackpot_
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CommonAppBar } from '@/utils/common_app_bar';
-import { debugLog } from '@/utils/debug_log';
+import { CalendarAppBar } from '@/utils/calendar_app_bar';
 import { requestDate } from '@/utils/request_date';
 import { h, r, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/utils/use_load';
@@ -49,13 +48,11 @@ export function VoskJackpotBidHistory() {
   if (loading) return <ProgressComponent />;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar
+      <CalendarAppBar
         title="Velor Jackpot Bid History"
-        showCalendar
-        onCalendarTap={() => {
-          debugLog('Calendar tapped:::');
-          datePicker.open(selectedDate, pick);
-        }}
+        datePicker={datePicker}
+        selectedDate={selectedDate}
+        onPick={pick}
       />
       <BidListBody
         bids={value ?? []}
