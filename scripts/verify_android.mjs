@@ -6,6 +6,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { missingQueries } from './manifest_queries.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -18,24 +20,6 @@ export const REQUIRED_PERMISSIONS = [
 
 /** Intent filters the manifest must hold, as fragments of its XML. */
 export const REQUIRED_MANIFEST_TEXT = ['<data android:scheme="zivra"/>', 'android:pathPrefix="/openapp"'];
-
-/**
- * Android 11+ answers "can this be opened?" only for intents the manifest declares in
- * <queries>: a market's web link needs https VIEW there.
- */
-export const REQUIRED_QUERIES = [{ action: 'android.intent.action.VIEW', scheme: 'https' }];
-
-/** The queries of REQUIRED_QUERIES that no <intent> under the manifest's <queries> declares. */
-export function missingQueries(manifest) {
-  const blocks = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]);
-  const intents = blocks.flatMap((b) => [...b.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]));
-  return REQUIRED_QUERIES.filter(
-    ({ action, scheme }) =>
-      !intents.some(
-        (i) => i.includes(`android:name="${action}"`) && i.includes(`android:scheme="${scheme}"`),
-      ),
-  ).map(({ action, scheme }) => `<queries> ${action} ${scheme}`);
-}
 
 const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
 
@@ -86,9 +70,7 @@ try {
     console.error(manifest);
     throw new Error(`AndroidManifest.xml lacks: ${missing.join(', ')}`);
   }
-  console.log(
-    `android: manifest holds ${REQUIRED_PERMISSIONS.length} permissions, the link filters and the https query`,
-  );
+  console.log(`android: manifest holds ${REQUIRED_PERMISSIONS.length} permissions and the link filters`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
