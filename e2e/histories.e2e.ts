@@ -43,7 +43,8 @@ e2eTest('"My bids" → "Bid History" shows a bet placed a moment before', async 
   await page.getByPlaceholder('Enter a digit', { exact: true }).fill('5');
   await page.getByText('Add Bid', { exact: true }).click();
   await page.getByText('Submit', { exact: true }).click();
-  await page.getByText('Confirm', { exact: true }).click(TIMEOUT);
+  // By role: the click waits until the final page takes presses.
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click(TIMEOUT);
   await page.getByText('Bet Placed Successfully!').waitFor(TIMEOUT);
   // The success page leads back to a new home by itself.
   await page.getByText('SUNRISE MORNING', { exact: true }).first().waitFor(TIMEOUT);
