@@ -60,8 +60,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  // The push plugins stop the build when the config file is missing, so they come with it.
-  plugins: googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
+  plugins: [
+    // The date dialogs in the light theme with a green accent.
+    [
+      '@react-native-community/datetimepicker',
+      { android: { datePicker: { colorAccent: { light: '#4CAF50' } } } },
+    ],
+    // The push plugins stop the build when the config file is missing, so they come with it.
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
   extra: {
     backendHost: settings.backendHost,
   },

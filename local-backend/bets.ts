@@ -332,10 +332,8 @@ function placeBet(ctx: ApiContext, route: BetRoute): Reply {
   const bazar = route.slot ? `${target!.name} ${target!.opent_time}` : target!.name;
   const date = isoDate(now);
   const time = clockTime(now);
-  const snos = rows.map((r) => {
-    const sno = state.nextBidSno();
-    player.bids.push({
-      sno,
+  const snos = rows.map((r) =>
+    state.recordBid(player, {
       family,
       bazar,
       game: game.name,
@@ -344,9 +342,8 @@ function placeBet(ctx: ApiContext, route: BetRoute): Reply {
       bitplace: r.bitplace,
       date,
       time,
-    });
-    return sno;
-  });
+    }),
+  );
   state.addPassbook(player, {
     gamename: `${bazar} - ${game.name}`,
     amount: total,

@@ -61,6 +61,20 @@ export interface FixturePlayer {
   status: boolean;
   email: string | null;
   bank: FixtureBank | null;
+  /** Bids placed before the backend started, oldest first (no wallet change). */
+  bids?: FixtureBid[];
+}
+
+/** A bid of the histories; "day" as the result days are written ("today", "today-N", yyyy-MM-dd). */
+export interface FixtureBid {
+  family: 'main' | 'starline' | 'jackpot';
+  bazar: string;
+  game: string;
+  amount: number;
+  type: string;
+  bitplace: string;
+  day: string;
+  time: string;
 }
 
 /** A market's declared result of one day: "open" like "237-2", "close" like "5-168". */
@@ -184,20 +198,24 @@ function panna(next: () => number): string {
 
 const sumDigit = (p: string) => [...p].reduce((s, c) => s + Number(c), 0) % 10;
 
-function jodiWeeks(seed: number, weeks: number): JodiCell[][] {
+/** `weeks` weeks of seven days; the newest has `lastWeekDays` (a week still running). */
+const weekLengths = (weeks: number, lastWeekDays: number) =>
+  Array.from({ length: weeks }, (_, i) => (i === weeks - 1 ? lastWeekDays : 7));
+
+function jodiWeeks(seed: number, weeks: number, lastWeekDays = 7): JodiCell[][] {
   const next = digits(seed);
-  return Array.from({ length: weeks }, () =>
-    Array.from({ length: 7 }, () => {
+  return weekLengths(weeks, lastWeekDays).map((days) =>
+    Array.from({ length: days }, () => {
       const result = `${next()}${next()}`;
       return { result, colour: result[0] === result[1] ? 0 : 1 };
     }),
   );
 }
 
-function panelWeeks(seed: number, weeks: number): PanelCell[][] {
+function panelWeeks(seed: number, weeks: number, lastWeekDays = 7): PanelCell[][] {
   const next = digits(seed);
-  return Array.from({ length: weeks }, () =>
-    Array.from({ length: 7 }, () => {
+  return weekLengths(weeks, lastWeekDays).map((days) =>
+    Array.from({ length: days }, () => {
       const open = panna(next);
       const close = panna(next);
       const jodi = `${sumDigit(open)}${sumDigit(close)}`;
@@ -225,8 +243,9 @@ export function defaultFixture(): Fixture {
   const jodiCharts: Record<string, JodiCell[][]> = {};
   const panelCharts: Record<string, PanelCell[][]> = {};
   for (const m of markets) {
-    jodiCharts[String(m.id)] = jodiWeeks(m.id * 31, 4);
-    panelCharts[String(m.id)] = panelWeeks(m.id * 37, 4);
+    // Four full weeks and the current one, three days in.
+    jodiCharts[String(m.id)] = jodiWeeks(m.id * 31, 5, 3);
+    panelCharts[String(m.id)] = panelWeeks(m.id * 37, 5, 3);
   }
   starlineSlots.forEach((_, i) => {
     jodiCharts[`7:${i}`] = jodiWeeks(700 + i, 3);
@@ -326,7 +345,7 @@ export function defaultFixture(): Fixture {
     },
     jodiCharts,
     panelCharts,
-    chartWeeksBack: 1,
+    chartWeeksBack: 0,
     players: [
       {
         mobile: '9999999999',

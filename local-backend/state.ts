@@ -7,6 +7,7 @@ import {
   type AppDetail,
   type Fixture,
   type FixtureBank,
+  type FixtureBid,
   type FixtureMarket,
   type FixtureOverride,
   type FixtureSlot,
@@ -119,6 +120,11 @@ export interface OtpEntry {
   attemptsLeft: number;
 }
 
+function seededBid(bid: FixtureBid, today: Date): Omit<BidRow, 'sno'> {
+  const { day, ...row } = bid;
+  return { ...row, date: resolveDayKey(day, today) };
+}
+
 const OTP_LIFETIME_MS = 5 * 60_000;
 /** One code per number in this time: the service pays for every message it sends. */
 export const OTP_RESEND_MS = 30_000;
@@ -204,7 +210,8 @@ export class BackendState {
     this.nextSno = 1;
     this.nextRequestSeq = 1;
     for (const seed of fixture.players) {
-      await this.addPlayer({ ...seed, passwordHash: await hashPassword(seed.password) });
+      const player = await this.addPlayer({ ...seed, passwordHash: await hashPassword(seed.password) });
+      for (const bid of seed.bids ?? []) this.recordBid(player, seededBid(bid, today));
     }
   }
 
@@ -344,6 +351,16 @@ export class BackendState {
 
   nextBidSno(): number {
     return this.nextSno++;
+  }
+
+  /**
+   * Adds one bid to the player's history of its family (a market's bids under "main",
+   * a slot's under the family of its stores id) and returns its number.
+   */
+  recordBid(player: Player, bid: Omit<BidRow, 'sno'>): number {
+    const sno = this.nextBidSno();
+    player.bids.push({ sno, ...bid });
+    return sno;
   }
 
   createOrder(player: Player, amount: number): Order {

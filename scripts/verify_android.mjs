@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { missingQueries } from './manifest_queries.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -50,6 +52,7 @@ export function manifestProblems(manifest) {
     ...BLOCKED_PERMISSIONS.filter((p) => !entries.some((e) => e.name === p && e.removes)).map(
       (p) => `does not block ${p}`,
     ),
+    ...missingQueries(manifest).map((q) => `lacks ${q}`),
   ];
   // Android backs an app up unless its application says otherwise.
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';

@@ -20,6 +20,20 @@ import { JackpotGameScreen } from '@/screens/NewScreens/vosk_starline_screen/jac
 import { TabbedVosklineGameScreen } from '@/screens/NewScreens/vosk_starline_screen/tabbed_voskline_game_screen';
 import { VoskSterlineScreen } from '@/screens/NewScreens/vosk_starline_screen/vosk_starline_screen';
 import { VoskJackpotScreen } from '@/screens/NewScreens/Vosk_jacktop_screen/Vosk_jacktop_screen';
+import { GameChartScreen } from '@/screens/chart/game_chart_screen';
+import { GameJodiChart } from '@/screens/chart/game_jodi_chart';
+import { GamePanelChart } from '@/screens/chart/game_panel_chart';
+import { StarlineChartScreen } from '@/screens/StarlineChartScreen/StarlineChartScreen';
+import { StarlineGameJodiChart } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
+import { StarlinePanelGameChart } from '@/screens/StarlineChartScreen/Starline_panel_chart_screen/Starline_panel_chart_screen';
+import { JackpotChartScreen } from '@/screens/jackpot_game_chart_screen/jackpot_game_chart_screen';
+import { BidsScreen } from '@/screens/bids_screens/bids';
+import { BidHistory } from '@/screens/bids_screens/bids_inner_screens/bids_history/bids_history';
+import { GameResult } from '@/screens/bids_screens/bids_inner_screens/game_result/game_result';
+import { VoskJackpotBidHistory } from '@/screens/bids_screens/bids_inner_screens/vosk_jackpot_bid_history/vosk_jackpot_bid_history';
+import { VoskStarlineBidHistory } from '@/screens/bids_screens/bids_inner_screens/vosk_satrlin_bid_history/vosk_satrlin_bid_history';
+import { VelorJackpotHistory } from '@/screens/NewScreens/velor_jackpot_history/velor_jackpot_history';
+import { VoskStarlineHistory } from '@/screens/NewScreens/Vosk_starline_history/Vosk_starline_history';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -51,6 +65,21 @@ export const ROUTES = {
   JackpotGameScreen: page(JackpotGameScreen),
   StarlineTabbedGameScreen: overlay(StarlineTabbedGameScreen),
   TabbedVosklineGameScreen: overlay(TabbedVosklineGameScreen),
+  GameChartScreen: overlay(GameChartScreen),
+  StarlineChartScreen: overlay(StarlineChartScreen),
+  JackpotChartScreen: overlay(JackpotChartScreen),
+  GameJodiChart: overlay(GameJodiChart),
+  GamePanelChart: overlay(GamePanelChart),
+  StarlineGameJodiChart: overlay(StarlineGameJodiChart),
+  StarlinePanelGameChart: overlay(StarlinePanelGameChart),
+  BidsScreen: overlay(BidsScreen),
+  BidHistory: overlay(BidHistory),
+  VoskStarlineBidHistory: overlay(VoskStarlineBidHistory),
+  VoskJackpotBidHistory: overlay(VoskJackpotBidHistory),
+  GameResult: overlay(GameResult),
+  // A full page: the app bar's history icon opens it as one.
+  VoskStarlineHistory: page(VoskStarlineHistory),
+  VelorJackpotHistory: overlay(VelorJackpotHistory),
 };
 
 declareRoutes(Object.keys(ROUTES));

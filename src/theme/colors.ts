@@ -20,6 +20,13 @@ export const colors = {
   toastBackground: '#000000',
   toastText: '#FFFFFF',
   snackBarBackground: '#323232',
+  /** The charts' app bar and the chart pickers' buttons. */
+  chartBlue: '#265298',
+  chartHeaderBand: '#607D8B',
+  /** A chart day whose colour code is not 1. */
+  chartRed: '#F44336',
+  /** The date pickers' accent. */
+  pickerGreen: '#4CAF50',
 } as const;
 
 /** The tile gradient of the game-type cards. */

@@ -95,7 +95,7 @@ describe('pages', () => {
     await resetHome(backend);
     renderApp('HomeScreen');
     await waitFor(() => expect(screen.queryByTestId('progress-component')).toBeNull());
-    for (const label of ['My bids', 'Passbook', 'Funds']) {
+    for (const label of ['Passbook', 'Funds']) {
       expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
     }
     const firstKey = navigationRef.getCurrentRoute()?.key;

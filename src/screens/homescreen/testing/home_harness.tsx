@@ -64,3 +64,17 @@ export async function settle(ms = 60): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+/** A backend for the file's tests, started once: call at the top of a test file. */
+export function homeBackendForFile(): () => RunningBackend {
+  let backend: RunningBackend | undefined;
+  beforeAll(async () => {
+    backend = await startHomeBackend();
+  });
+  afterAll(() => backend?.close());
+  return () => backend!;
+}
+
+/** The decoded fields of each request of `endpoint` the backend received, oldest first. */
+export const requestFields = (backend: RunningBackend, endpoint: string) =>
+  backend.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields);

@@ -1,0 +1,108 @@
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NoFound } from '@/components/nofound';
+import { useDatePicker } from '@/components/date_picker';
+import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
+import { Repository } from '@/data/remote/data/repository';
+import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';
+import { colors } from '@/theme';
+import { ProgressComponent } from '@/utilities/progress_indicator';
+import { CalendarAppBar } from '@/utils/calendar_app_bar';
+import { dimen14, dimen24, regularTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
+import { requestDate } from '@/utils/request_date';
+import { h, r, w } from '@/utils/screen_util';
+import { useDatedLoad } from '@/utils/use_load';
+import { valueText } from '@/utils/value_text';
+
+import { presentOnly } from '../result_texts';
+
+const CLOCK = require('../../../../assets/tamselImages/clock.png');
+const RESULT_BLUE = '#6299CF';
+
+const loadJackpotResults = async (date: Date) =>
+  presentOnly(
+    (await new Repository().fetcHistorystarline({ store_id: JACKPOT_STORE, date: requestDate(date) })).data
+      ?.list,
+  );
+
+function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
+  return (
+    <View testID="jackpot-result-card" style={[styles.card, { borderRadius: r(5), padding: w(10) }]}>
+      <View style={styles.timeRow}>
+        <Image source={CLOCK} tintColor={colors.black} style={styles.clock} />
+        <Text style={[regularTextStyle(colors.black, dimen14), { marginLeft: 6 }]}>
+          {valueText(slot.time)}
+        </Text>
+      </View>
+      <Text style={[semiBoldTextStyle(RESULT_BLUE, dimen24), styles.result]}>{valueText(slot.result)}</Text>
+    </View>
+  );
+}
+
+/** The Jackpot slots' results of a chosen day, today's at first. */
+export function VelorJackpotHistory() {
+  const { loading, value, selectedDate, pick, reload } = useDatedLoad(loadJackpotResults, 'jackpot results');
+  const datePicker = useDatePicker();
+
+  const body =
+    value === undefined ? (
+      loading ? (
+        <ProgressComponent />
+      ) : (
+        <View style={styles.centre}>
+          <NoFound message="No History Found" />
+        </View>
+      )
+    ) : value.length === 0 ? (
+      <View style={styles.centre}>
+        <NoFound message="No History Found" />
+      </View>
+    ) : (
+      <FlatList
+        data={value}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        contentContainerStyle={{ padding: w(18), paddingTop: w(18) + h(10), gap: 11 }}
+        columnWrapperStyle={styles.columns}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <JackpotResultCard slot={item} />
+          </View>
+        )}
+      />
+    );
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+      <CalendarAppBar
+        title="Velor Jackpot Result History"
+        datePicker={datePicker}
+        selectedDate={selectedDate}
+        onPick={pick}
+      />
+      {body}
+      {datePicker.picker}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  columns: { gap: 17 },
+  cell: { flex: 1, height: 85 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  clock: { width: 20, height: 20 },
+  result: { textAlign: 'right', marginTop: 8 },
+});

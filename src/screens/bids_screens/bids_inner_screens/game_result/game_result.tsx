@@ -1,0 +1,48 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Repository } from '@/data/remote/data/repository';
+import { HistortCard } from '@/screens/NewScreens/history_comp';
+import { marketResultCard, presentOnly } from '@/screens/NewScreens/result_texts';
+import { colors } from '@/theme';
+import { ProgressComponent } from '@/utilities/progress_indicator';
+import { CommonAppBar } from '@/utils/common_app_bar';
+import { requestDate } from '@/utils/request_date';
+import { h, w } from '@/utils/screen_util';
+import { useDatedLoad } from '@/utils/use_load';
+
+const loadResults = async (date: Date) =>
+  presentOnly((await new Repository().fetchgameResult({ date: requestDate(date) })).data);
+
+/** The main markets' results of the day the page was opened; pull to load them again. */
+export function GameResult() {
+  const { loading, value, reload } = useDatedLoad(loadResults, 'game results');
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+      <CommonAppBar title="Game Result" />
+      {loading ? (
+        <ProgressComponent />
+      ) : (
+        <FlatList
+          data={value ?? []}
+          numColumns={2}
+          keyExtractor={(_, index) => String(index)}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={20} />}
+          contentContainerStyle={{ padding: w(15), paddingTop: w(15) + h(10), gap: 5 }}
+          columnWrapperStyle={styles.columns}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <HistortCard {...marketResultCard(item)} />
+            </View>
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  columns: { gap: 5 },
+  cell: { flex: 1, height: 70 },
+});

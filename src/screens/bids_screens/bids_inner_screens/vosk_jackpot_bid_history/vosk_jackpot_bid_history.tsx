@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDatePicker } from '@/components/date_picker';
+import type { JackpotBidHistoryModelDataList } from '@/data/local/model/jackpot_bid_history_model/jackpot_bid_history_model';
+import { Repository } from '@/data/remote/data/repository';
+import { colors } from '@/theme';
+import { ProgressComponent } from '@/utilities/progress_indicator';
+import { CalendarAppBar } from '@/utils/calendar_app_bar';
+import { requestDate } from '@/utils/request_date';
+import { h, r, w } from '@/utils/screen_util';
+import { useDatedLoad } from '@/utils/use_load';
+
+import { BidListBody } from '../components/bid_history_list';
+import { bidsOfDay, jackpotCardLines } from '../components/bid_texts';
+
+/** All Jackpot bids at first; the bids of a picked day after a pick. */
+async function loadJackpotBids(date: Date, picked: boolean): Promise<JackpotBidHistoryModelDataList[]> {
+  const list = (await new Repository().jackpotBidHistory()).data?.list ?? [];
+  return picked ? bidsOfDay(list, requestDate(date)) : list;
+}
+
+const LINE_STYLES = [
+  { fontSize: 18, fontWeight: '600' },
+  { fontSize: 18, fontWeight: '500' },
+  { fontSize: 16 },
+  { fontSize: 16 },
+  { fontSize: 16 },
+] as const;
+
+function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
+  return (
+    <View testID="jackpot-bid-card" style={[styles.card, { borderRadius: r(10), marginHorizontal: w(12) }]}>
+      {jackpotCardLines(bid).map((line, i) => (
+        <Text key={i} style={[styles.line, LINE_STYLES[i]]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The player's Jackpot bids, with a day filter behind the calendar icon. */
+export function VoskJackpotBidHistory() {
+  const { loading, value, selectedDate, pick } = useDatedLoad(loadJackpotBids, 'jackpot bid history');
+  const datePicker = useDatePicker();
+
+  if (loading) return <ProgressComponent />;
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+      <CalendarAppBar
+        title="Velor Jackpot Bid History"
+        datePicker={datePicker}
+        selectedDate={selectedDate}
+        onPick={pick}
+      />
+      <BidListBody
+        bids={value ?? []}
+        emptyText="No  History Found"
+        renderCard={(bid) => <JackpotBidCard bid={bid} />}
+      />
+      {datePicker.picker}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  card: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: h(5), paddingTop: h(5) },
+  line: { color: colors.black, marginTop: h(5) },
+});

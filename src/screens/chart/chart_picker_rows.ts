@@ -1,0 +1,52 @@
+import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
+
+import type { MarketChartProps } from './game_jodi_chart';
+
+export const STARLINE_STORE = '7';
+export const JACKPOT_STORE = '9';
+
+/** A market's charts are asked for by its id. */
+export const marketChartArgs = (market: { id?: number; name?: string }): MarketChartProps => ({
+  marketId: market.id === undefined ? '' : String(market.id),
+  marketName: market.name ?? '',
+});
+
+// A slot's charts are asked for by its family's store and its position in the list.
+export const starlineJodiArgs = (index: number): SlotChartProps => ({
+  storeId: STARLINE_STORE,
+  title: `ZIVRA STARLINE  ${index + 1} `,
+  index: String(index),
+});
+
+export const starlinePanelArgs = (index: number): SlotChartProps => ({
+  storeId: STARLINE_STORE,
+  title: `ZIVRA STARLINE ${index + 1}`,
+  index: String(index),
+});
+
+export const jackpotJodiArgs = (index: number): SlotChartProps => ({
+  storeId: JACKPOT_STORE,
+  title: 'ZIVRA Jackpot',
+  index: String(index),
+});
+
+export interface UrlLauncher {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/** Only web addresses leave the app: a market's link is the service's text. */
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+/**
+ * Opens a market's web link in the phone's default handler once the launcher says it
+ * can; otherwise fails with "Could not launch " and the link.
+ */
+export async function openMarketLink(link: string | undefined, launcher: UrlLauncher): Promise<void> {
+  const url = link ?? '';
+  if (url !== '' && WEB_ADDRESS.test(url) && (await launcher.canOpenURL(url))) {
+    await launcher.openURL(url);
+    return;
+  }
+  throw new Error(`Could not launch ${url}`);
+}
