@@ -138,7 +138,7 @@ function replyFigures(mode: string): void {
         `${(s.text.length / 1024).toFixed(0)} KiB`,
         `${base.toFixed(2)} ms`,
         ratio(() => {
-          logReply('response: ', s.reply);
+          logReply(() => 'response: ', s.reply);
           return s.record.fromJson(replyValue(s.reply) as JsonObject);
         }),
         ratio(() => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType))),

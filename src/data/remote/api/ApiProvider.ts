@@ -34,13 +34,13 @@ export class ApiProvider {
   async get(endpoint: string, parameters?: FieldMap): Promise<JsonValue> {
     const headers = await this.headers();
     const params = fieldEntries(parameters);
-    debugLog(`param : ${formatMap(loggedHeaders(headers))}`);
+    debugLog(() => `param : ${formatMap(loggedHeaders(headers))}`);
     const query = encodeForm(params);
     const url = `${this.origin}${API_PREFIX}${endpoint}${query ? `?${query}` : ''}`;
-    const loggedUrl = this.loggedUrl(endpoint, params);
-    debugLog(`request: ${loggedUrl} ${endpoint} - ${formatMap(loggedHeaders(headers))}`);
+    const loggedUrl = () => this.loggedUrl(endpoint, params);
+    debugLog(() => `request: ${loggedUrl()} ${endpoint} - ${formatMap(loggedHeaders(headers))}`);
     const reply = await this.send(url, { method: 'GET', headers });
-    logReply(`response: ${loggedUrl} ${endpoint} - ${formatMap(redactFields(params))} `, reply);
+    logReply(() => `response: ${loggedUrl()} ${endpoint} - ${formatMap(redactFields(params))} `, reply);
     return this._response(reply);
   }
 
@@ -49,9 +49,9 @@ export class ApiProvider {
     headers.push(['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8']);
     const entries = fieldEntries(fields);
     const url = `${this.origin}${API_PREFIX}${endpoint}`;
-    debugLog(`request: ${url} ${endpoint} - ${formatMap(redactFields(entries))}`);
+    debugLog(() => `request: ${url} ${endpoint} - ${formatMap(redactFields(entries))}`);
     const reply = await this.send(url, { method: 'POST', headers, body: encodeForm(entries) });
-    logReply(`response:${url} ${endpoint} - ${formatMap(redactFields(entries))} `, reply);
+    logReply(() => `response:${url} ${endpoint} - ${formatMap(redactFields(entries))} `, reply);
     return this._response(reply);
   }
 

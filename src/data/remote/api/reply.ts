@@ -1,5 +1,3 @@
-import { stringify } from 'lossless-json';
-
 import { debugLog } from '@/utils/debug_log';
 
 import { decodeBody } from './body_text';
@@ -11,8 +9,7 @@ import {
   STATUS_FAILURE,
   UnauthorisedException,
 } from './CustomException';
-import { decodeJson, type JsonValue } from './json';
-import { redactReplyText } from './log_redaction';
+import { decodeJson, encodeJson, type JsonValue } from './json';
 
 /** A reply as received: status, Content-Type and the whole body. */
 export interface Reply {
@@ -21,9 +18,9 @@ export interface Reply {
   bytes: Uint8Array;
 }
 
-/** Writes the reply line: `head` followed by the body text as received. */
-export function logReply(head: string, reply: Reply): void {
-  debugLog(`${head}${replyTextForLog(reply)}`);
+/** Writes the reply line: `head` followed by the body text as received (built only when the log is on). */
+export function logReply(head: () => string, reply: Reply): void {
+  debugLog(() => `${head()}${replyTextForLog(reply)}`);
 }
 
 /** Maps a reply to its decoded JSON or throws the service failure of its status. */
@@ -32,7 +29,7 @@ export function replyValue(reply: Reply): JsonValue {
     case 200:
     case 201: {
       const value = decodeJson(decodeBody(reply.bytes, reply.contentType));
-      debugLog(redactReplyText(stringify(value) ?? 'null'));
+      debugLog(() => encodeJson(value));
       return value;
     }
     case 400:
@@ -50,7 +47,7 @@ export function replyValue(reply: Reply): JsonValue {
 
 function replyTextForLog(reply: Reply): string {
   try {
-    return redactReplyText(decodeBody(reply.bytes, reply.contentType));
+    return decodeBody(reply.bytes, reply.contentType);
   } catch {
     return `<${reply.bytes.length} bytes not valid in their charset>`;
   }
