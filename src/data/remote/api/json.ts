@@ -136,20 +136,32 @@ export function scanJson(text: string): JsonValue {
     }
     return new JsonNumber(literal);
   };
-  const object = (depth: number): JsonObject => {
-    const out: JsonObject = {};
+  // The members of an object or an array, each read by `member`, up to `close`.
+  const members = (close: string, member: () => void): void => {
     i += 1;
     blanks();
-    if (text[i] === '}') {
+    if (text[i] === close) {
       i += 1;
-      return out;
+      return;
     }
     for (;;) {
+      member();
       blanks();
-      if (text[i] !== '"') return fail();
+      if (text[i] === ',') i += 1;
+      else if (text[i] === close) {
+        i += 1;
+        return;
+      } else fail();
+    }
+  };
+  const object = (depth: number): JsonObject => {
+    const out: JsonObject = {};
+    members('}', () => {
+      blanks();
+      if (text[i] !== '"') fail();
       const key = str();
       blanks();
-      if (text[i] !== ':') return fail();
+      if (text[i] !== ':') fail();
       i += 1;
       const item = value(depth);
       if (key === '__proto__') {
@@ -162,31 +174,13 @@ export function scanJson(text: string): JsonValue {
       } else {
         out[key] = item;
       }
-      blanks();
-      if (text[i] === ',') i += 1;
-      else if (text[i] === '}') {
-        i += 1;
-        return out;
-      } else return fail();
-    }
+    });
+    return out;
   };
   const array = (depth: number): JsonValue[] => {
     const out: JsonValue[] = [];
-    i += 1;
-    blanks();
-    if (text[i] === ']') {
-      i += 1;
-      return out;
-    }
-    for (;;) {
-      out.push(value(depth));
-      blanks();
-      if (text[i] === ',') i += 1;
-      else if (text[i] === ']') {
-        i += 1;
-        return out;
-      } else return fail();
-    }
+    members(']', () => out.push(value(depth)));
+    return out;
   };
   const result = value(0);
   blanks();
