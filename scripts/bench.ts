@@ -4,7 +4,8 @@
  * Replies: a bid history and a passbook of 50 and 5,000 entries, built from the app's own
  * records, read the way a release build reads them. Each figure is a ratio to
  * `JSON.parse` of the same text, first with a JIT, then in a child node run `--jitless`
- * (as Hermes runs). Sizes: the Hermes bundle and the assets of an Android export and the
+ * (as Hermes runs). "own UTF-8" is the decoder used where the platform has no strict
+ * TextDecoder, in place of the "charset" figure. Sizes: the Hermes bundle and the assets of an Android export and the
  * JS of a web export; an export under $TMPDIR/bench-export newer than the sources is
  * reused, otherwise one is made.
  *
@@ -28,7 +29,7 @@ import {
   TranscationHistoryResponseData,
   TranscationHistoryResponseDataLists,
 } from '@/data/local/model/transcation_history_response';
-import { decodeBody } from '@/data/remote/api/body_text';
+import { decodeBody, decodeUtf8Strict } from '@/data/remote/api/body_text';
 import { decodeJson, type JsonObject } from '@/data/remote/api/json';
 import { logReply, type Reply, replyValue } from '@/data/remote/api/reply';
 import type { RecordClass } from '@/data/record_schema';
@@ -143,12 +144,13 @@ function replyFigures(mode: string): void {
         }),
         ratio(() => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType))),
         ratio(() => decodeBody(s.reply.bytes, s.reply.contentType)),
+        ratio(() => decodeUtf8Strict(s.reply.bytes)),
         ratio(() => s.record.fromJson(value)),
       ]);
     }
   }
   printTable(`reply reading, ${mode} (× JSON.parse of the same text)`, [
-    ['reply', 'text', 'JSON.parse', 'reply path', 'decode', 'of it charset', 'fromJson'],
+    ['reply', 'text', 'JSON.parse', 'reply path', 'decode', 'of it charset', 'own UTF-8', 'fromJson'],
     ...rows,
   ]);
 }
