@@ -15,7 +15,7 @@ const consoleSink: LogSink = (line) => console.log(line);
 let sink: LogSink = consoleSink;
 
 /** True in development builds, where the debug log is written. */
-export function debugLogOn(): boolean {
+function debugLogOn(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
