@@ -15,6 +15,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // A package index bundles every icon set, font face or date function it holds.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set by its path: '@expo/vector-icons/MaterialIcons'.",
+            },
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+          ],
+          patterns: [
+            {
+              regex: '^@expo-google-fonts/[^/]+$',
+              message: "Import each face by its path: '@expo-google-fonts/exo/400Regular'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // Tests load fresh module copies with jest.isolateModules + require.

@@ -75,7 +75,8 @@ describe('reading a field', () => {
     const rec = read('{"raw": {"k": [1.50, "x", false]}}');
     expect(rec.raw).toEqual({ k: [new JsonNumber('1.50'), 'x', false] });
     expect(read('{"raw": []}').raw).toEqual([]);
-    expect(read('{"raw": 0}').raw).toEqual(new JsonNumber('0'));
+    expect(read('{"raw": 0}').raw).toBe(0);
+    expect(read('{"raw": 12.0}').raw).toEqual(new JsonNumber('12.0'));
     expect(read('{"raw": false}').raw).toBe(false);
   });
 });

@@ -1,12 +1,11 @@
-import { stringify } from 'lossless-json';
-
 import {
-  floatText,
+  encodeJson,
   isIntegerLiteral,
   isJsonNumber,
   isJsonObject,
   type JsonObject,
   type JsonValue,
+  numberText,
   type PlainJson,
   toPlainJson,
 } from '@/data/remote/api/json';
@@ -81,12 +80,9 @@ export const text: Kind<string> = {
   read(value) {
     if (typeof value === 'string') return value;
     if (typeof value === 'boolean') return value ? 'true' : 'false';
-    if (isJsonNumber(value)) {
-      // BigInt keeps long integers exact and writes -0 as "0".
-      return isIntegerLiteral(value) ? BigInt(value.value).toString() : floatText(Number(value.value));
-    }
+    if (isJsonNumber(value)) return numberText(value);
     // An object or array in a text field is kept as its compact JSON text, numbers as sent.
-    return stringify(value) ?? '';
+    return encodeJson(value);
   },
   write: scalarWrite,
 };
@@ -94,6 +90,7 @@ export const text: Kind<string> = {
 export const int: Kind<number> = {
   tag: 'int',
   read(value, where) {
+    if (typeof value === 'number') return value === 0 ? 0 : value; // an exact integer; no -0
     if (!isJsonNumber(value)) throw mismatch(where, 'a number', value);
     let n: number;
     if (isIntegerLiteral(value)) {
@@ -157,7 +154,14 @@ export function list<R extends RecordBase>(record: RecordClass<R>): Kind<R[]> {
     record: record as unknown as AnyRecordClass,
     read(value, where) {
       if (!Array.isArray(value)) throw mismatch(where, 'an array', value);
-      return value.map((item, i) => readObject(record, item, `${where}[${i}]`));
+      const out = new Array<R>(value.length);
+      for (let i = 0; i < value.length; i += 1) {
+        const item = value[i]!;
+        // The element's place is named only when it fails: lists run to thousands of entries.
+        if (!isJsonObject(item)) throw mismatch(`${where}[${i}]`, 'an object', item);
+        out[i] = record.fromJson(item);
+      }
+      return out;
     },
     write: (value) => (value === undefined ? OMIT : value.map((item) => item.toJson())),
   };
@@ -179,6 +183,9 @@ export function defineRecord<const S extends Schema>(recordName: string, schema:
     if (RESERVED.has(key)) throw new Error(`${recordName}: "${key}" cannot be a field name`);
   }
 
+  const kinds = keys.map((key) => schema[key]!);
+  const places = keys.map((key) => `${recordName}.${key}`);
+
   class Record implements RecordBase {
     static readonly recordName = recordName;
     static readonly schema = schema;
@@ -196,16 +203,15 @@ export function defineRecord<const S extends Schema>(recordName: string, schema:
 
     static fromJson(json: JsonObject): RecordOf<S> {
       if (!isJsonObject(json)) throw mismatch(recordName, 'an object', json);
-      const record = new Record() as RecordOf<S>;
-      for (const key of keys) {
+      const record = new Record() as unknown as Fields<S>;
+      for (let i = 0; i < keys.length; i += 1) {
+        const key = keys[i]!;
         if (!hasOwn(json, key)) continue;
         const value = json[key];
         if (value === null || value === undefined) continue;
-        (record as Fields<S>)[key] = schema[key]!.read(value, `${recordName}.${key}`) as ValueOf<
-          S[typeof key]
-        >;
+        record[key] = kinds[i]!.read(value, places[i]!) as ValueOf<S[typeof key]>;
       }
-      return record;
+      return record as unknown as RecordOf<S>;
     }
 
     toJson(): JsonMap {

@@ -33,7 +33,7 @@ export function readManifest(json: JsonValue): UpdateManifest {
     if (!isJsonNumber(version) || !isIntegerLiteral(version)) {
       throw new TypeError('update manifest: "version" must be a whole number');
     }
-    versionNumber = Number(version.value);
+    versionNumber = Number(version.valueOf());
   }
   if (apkUrl !== undefined && apkUrl !== null && typeof apkUrl !== 'string') {
     throw new TypeError('update manifest: "apkUrl" must be text');

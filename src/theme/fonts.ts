@@ -1,6 +1,11 @@
-import { Exo_400Regular, Exo_500Medium, Exo_600SemiBold, Exo_700Bold } from '@expo-google-fonts/exo';
-import { Orbitron_400Regular, Orbitron_700Bold } from '@expo-google-fonts/orbitron';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
+// Each face by its own path: a package's index would bring every face of the family along.
+import { Exo_400Regular } from '@expo-google-fonts/exo/400Regular';
+import { Exo_500Medium } from '@expo-google-fonts/exo/500Medium';
+import { Exo_600SemiBold } from '@expo-google-fonts/exo/600SemiBold';
+import { Exo_700Bold } from '@expo-google-fonts/exo/700Bold';
+import { Orbitron_400Regular } from '@expo-google-fonts/orbitron/400Regular';
+import { Orbitron_700Bold } from '@expo-google-fonts/orbitron/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
 export type FontFamily = 'Exo' | 'roboto' | 'Orbitron';
 export type FontWeight = 300 | 400 | 500 | 600 | 700;

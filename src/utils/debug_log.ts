@@ -1,14 +1,27 @@
+import { redactReplyText } from '@/data/remote/api/log_redaction';
+
 /**
- * The app's debug log. Everything goes through here so tests can capture it and
- * so there is one place to check that no secret is ever written.
+ * The app's debug log. Everything goes through here so tests can capture it and so there
+ * is one place where secrets are masked: every line, whoever wrote it, passes the masker.
+ *
+ * Only development builds write it. A release build would put the players' names, numbers,
+ * bank details and payment links in the system log, so there a line is never even built:
+ * pass a function for a line that costs something to format.
  */
 export type LogSink = (line: string) => void;
+export type LogLine = string | (() => string);
 
 const consoleSink: LogSink = (line) => console.log(line);
 let sink: LogSink = consoleSink;
 
-export function debugLog(line: string): void {
-  sink(line);
+/** True in development builds, where the debug log is written. */
+function debugLogOn(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+export function debugLog(line: LogLine): void {
+  if (!debugLogOn()) return;
+  sink(redactReplyText(typeof line === 'string' ? line : line()));
 }
 
 /** Routes log lines elsewhere (tests); returns a function that restores the previous sink. */

@@ -2,12 +2,11 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { LoginResponse } from '@/data/local/model/login_response';
 import {
   decodeJson,
-  floatText,
-  isIntegerLiteral,
   isJsonNumber,
   isJsonObject,
   type JsonObject,
   type JsonValue,
+  numberText,
 } from '@/data/remote/api/json';
 import { getPushToken, subscribeToTopic } from '@/services/push_messaging';
 import { debugLog } from '@/utils/debug_log';
@@ -53,9 +52,7 @@ export function jsonText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (isJsonNumber(value)) {
-    return isIntegerLiteral(value) ? BigInt(value.value).toString() : floatText(Number(value.value));
-  }
+  if (isJsonNumber(value)) return numberText(value);
   if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
   return `{${Object.entries(value)
     .map(([key, item]) => `${key}: ${jsonText(item)}`)

@@ -3,6 +3,7 @@ import { closedOrigin, startLoopbackServer, type LoopbackServer } from '@/test_s
 import { setLogSink } from '@/utils/debug_log';
 
 import { ApiProvider } from './ApiProvider';
+import * as bodyText from './body_text';
 import { FormatError } from './body_text';
 import {
   BadRequestException,
@@ -12,7 +13,9 @@ import {
   MaintenanceException,
   UnauthorisedException,
 } from './CustomException';
+import * as json from './json';
 import { isJsonObject, type JsonObject } from './json';
+import * as redaction from './log_redaction';
 
 let server: LoopbackServer;
 let api: ApiProvider;
@@ -257,5 +260,29 @@ describe('debug log', () => {
       `request: ${server.origin}/public/api/app-detail?page=1 app-detail - {Accept: application/json}`,
     );
     expect(log[5]).toBe(`response: ${server.origin}/public/api/app-detail?page=1 app-detail - {page: 1} {}`);
+  });
+
+  it('in a release build reads each reply with no log work at all', async () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    const spies = [
+      jest.spyOn(redaction, 'redactReplyText'),
+      jest.spyOn(redaction, 'formatMap'),
+      jest.spyOn(json, 'encodeJson'),
+    ];
+    const decode = jest.spyOn(bodyText, 'decodeBody');
+    try {
+      server.reply({ body: '{"success":true,"data":{"token":"T","n":[1,2.5]}}' });
+      await api.post('login', { mobile_number: '9876543210', password: 'pw' });
+      await api.get('app-detail', { page: '1' });
+      server.reply({ status: 400, body: errorBody });
+      await api.get('app-detail').catch(() => undefined);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+    }
+    expect(log).toEqual([]);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    // Once per reply, for its value; never again for the log.
+    expect(decode).toHaveBeenCalledTimes(3);
+    jest.restoreAllMocks();
   });
 });

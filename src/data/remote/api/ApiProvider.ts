@@ -1,22 +1,12 @@
-import { stringify } from 'lossless-json';
-
 import { settings } from '@/config';
 import { getToken } from '@/data/local/shared_pref';
 import { debugLog } from '@/utils/debug_log';
 
-import { decodeBody } from './body_text';
-import {
-  BadRequestException,
-  FetchDataException,
-  InvalidInputException,
-  MaintenanceException,
-  NO_INTERNET,
-  STATUS_FAILURE,
-  UnauthorisedException,
-} from './CustomException';
+import { FetchDataException, NO_INTERNET } from './CustomException';
 import { encodeForm, fieldEntries, type FieldMap } from './form_encoding';
-import { decodeJson, type JsonValue } from './json';
-import { formatMap, redactFields, redactReplyText } from './log_redaction';
+import type { JsonValue } from './json';
+import { formatMap, redactFields } from './log_redaction';
+import { logReply, type Reply, replyValue } from './reply';
 
 export const API_PREFIX = '/public/api/';
 
@@ -25,12 +15,6 @@ export interface ApiProviderOptions {
   origin?: string;
   /** The HTTP client; the platform's fetch by default. */
   fetch?: typeof fetch;
-}
-
-interface Reply {
-  status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
 }
 
 /**
@@ -50,15 +34,13 @@ export class ApiProvider {
   async get(endpoint: string, parameters?: FieldMap): Promise<JsonValue> {
     const headers = await this.headers();
     const params = fieldEntries(parameters);
-    debugLog(`param : ${formatMap(loggedHeaders(headers))}`);
+    debugLog(() => `param : ${formatMap(loggedHeaders(headers))}`);
     const query = encodeForm(params);
     const url = `${this.origin}${API_PREFIX}${endpoint}${query ? `?${query}` : ''}`;
-    const loggedUrl = this.loggedUrl(endpoint, params);
-    debugLog(`request: ${loggedUrl} ${endpoint} - ${formatMap(loggedHeaders(headers))}`);
+    const loggedUrl = () => this.loggedUrl(endpoint, params);
+    debugLog(() => `request: ${loggedUrl()} ${endpoint} - ${formatMap(loggedHeaders(headers))}`);
     const reply = await this.send(url, { method: 'GET', headers });
-    debugLog(
-      `response: ${loggedUrl} ${endpoint} - ${formatMap(redactFields(params))} ${this.replyTextForLog(reply)}`,
-    );
+    logReply(() => `response: ${loggedUrl()} ${endpoint} - ${formatMap(redactFields(params))} `, reply);
     return this._response(reply);
   }
 
@@ -67,34 +49,15 @@ export class ApiProvider {
     headers.push(['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8']);
     const entries = fieldEntries(fields);
     const url = `${this.origin}${API_PREFIX}${endpoint}`;
-    debugLog(`request: ${url} ${endpoint} - ${formatMap(redactFields(entries))}`);
+    debugLog(() => `request: ${url} ${endpoint} - ${formatMap(redactFields(entries))}`);
     const reply = await this.send(url, { method: 'POST', headers, body: encodeForm(entries) });
-    debugLog(
-      `response:${url} ${endpoint} - ${formatMap(redactFields(entries))} ${this.replyTextForLog(reply)}`,
-    );
+    logReply(() => `response:${url} ${endpoint} - ${formatMap(redactFields(entries))} `, reply);
     return this._response(reply);
   }
 
   /** Maps a reply to its decoded JSON or throws the service failure of its status. */
   private _response(reply: Reply): JsonValue {
-    switch (reply.status) {
-      case 200:
-      case 201: {
-        const value = decodeJson(decodeBody(reply.bytes, reply.contentType));
-        debugLog(redactReplyText(stringify(value) ?? 'null'));
-        return value;
-      }
-      case 400:
-        throw new BadRequestException(decodeBody(reply.bytes, reply.contentType));
-      case 403:
-        throw new UnauthorisedException(decodeBody(reply.bytes, reply.contentType));
-      case 404:
-        throw new InvalidInputException(decodeBody(reply.bytes, reply.contentType));
-      case 503:
-        throw new MaintenanceException(decodeBody(reply.bytes, reply.contentType));
-      default:
-        throw new FetchDataException(`${STATUS_FAILURE}${reply.status}`);
-    }
+    return replyValue(reply);
   }
 
   private async headers(): Promise<[string, string][]> {
@@ -104,7 +67,10 @@ export class ApiProvider {
     ];
   }
 
-  private async send(url: string, init: { method: string; headers: [string, string][]; body?: string }) {
+  private async send(
+    url: string,
+    init: { method: string; headers: [string, string][]; body?: string },
+  ): Promise<Reply> {
     // A bad URL or header value is our own fault, not the network's: let it surface as is.
     new URL(url);
     for (const [name, value] of init.headers) assertHeaderValue(name, value);
@@ -128,14 +94,6 @@ export class ApiProvider {
   private loggedUrl(endpoint: string, params: [string, string][]): string {
     const query = encodeForm(redactFields(params));
     return `${this.origin}${API_PREFIX}${endpoint}${query ? `?${query}` : ''}`;
-  }
-
-  private replyTextForLog(reply: Reply): string {
-    try {
-      return redactReplyText(decodeBody(reply.bytes, reply.contentType));
-    } catch {
-      return `<${reply.bytes.length} bytes not valid in their charset>`;
-    }
   }
 }
 

@@ -54,32 +54,97 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
   switch (charsetOf(contentType)) {
     case 'utf-8':
       return decodeUtf8(bytes);
-    case 'us-ascii':
-      return decodeSingleByte(bytes, 0x7f, 'US-ASCII');
+    case 'us-ascii': {
+      const text = latin1Text(bytes);
+      const bad = NON_ASCII.exec(text);
+      if (bad) {
+        const code = text.charCodeAt(bad.index).toString(16);
+        throw new FormatError(`Invalid US-ASCII byte 0x${code} at offset ${bad.index}`);
+      }
+      return text;
+    }
     case 'iso-8859-1':
-      return decodeSingleByte(bytes, 0xff, 'ISO-8859-1');
+      // Every byte is a character of ISO-8859-1.
+      return latin1Text(bytes);
   }
 }
 
-function decodeSingleByte(bytes: Uint8Array, max: number, name: string): string {
+const NON_ASCII = /[^\x00-\x7f]/;
+const CHUNK = 8192;
+
+/** Each byte as the character of the same code, in chunks an argument list can hold. */
+function latin1Text(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < bytes.length; i += 1) {
-    const b = bytes[i]!;
-    if (b > max) throw new FormatError(`Invalid ${name} byte 0x${b.toString(16)} at offset ${i}`);
-    out += String.fromCharCode(b);
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    out += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
   }
   return out;
 }
 
-// Hand-written because Hermes has no TextDecoder with fatal mode everywhere.
+/**
+ * The platform's UTF-8 decoder, when it is as strict as ours: it refuses what ours refuses
+ * (bad, overlong, surrogate, out-of-range and truncated sequences) and keeps a leading BOM.
+ */
+const platformUtf8 = ((): ((bytes: Uint8Array) => string) | null => {
+  if (typeof TextDecoder !== 'function') return null;
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    const refuses = (bytes: number[]) => {
+      try {
+        decoder.decode(new Uint8Array(bytes));
+        return false;
+      } catch {
+        return true;
+      }
+    };
+    const strict =
+      [[0xff], [0xc0, 0xaf], [0xed, 0xa0, 0x80], [0xf4, 0x90, 0x80, 0x80], [0xe2, 0x82]].every(refuses) &&
+      decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf, 0x41, 0xe2, 0x82, 0xb9])) === '\ufeffA₹';
+    return strict ? (bytes) => decoder.decode(bytes) : null;
+  } catch {
+    return null;
+  }
+})();
+
 function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8) {
+    try {
+      return platformUtf8(bytes);
+    } catch {
+      // Refused: ours says where.
+    }
+  }
+  return decodeUtf8Strict(bytes);
+}
+
+const NON_ASCII_RUNS = /[\x80-\xff]+/g;
+
+/**
+ * The UTF-8 decoder of platforms without a strict TextDecoder (not every Hermes has one).
+ * ASCII passes through as is; only the runs of bytes above 0x7f, where every multi-byte
+ * sequence lies whole, are decoded here.
+ */
+export function decodeUtf8Strict(bytes: Uint8Array): string {
+  const latin1 = latin1Text(bytes);
+  NON_ASCII_RUNS.lastIndex = 0;
+  let out = '';
+  let last = 0;
+  for (let run = NON_ASCII_RUNS.exec(latin1); run !== null; run = NON_ASCII_RUNS.exec(latin1)) {
+    const end = run.index + run[0].length;
+    out += latin1.slice(last, run.index) + decodeRun(bytes, run.index, end);
+    last = end;
+  }
+  return out + latin1.slice(last);
+}
+
+function decodeRun(bytes: Uint8Array, start: number, end: number): string {
   const units: number[] = [];
   let out = '';
-  let i = 0;
+  let i = start;
   const fail = (): never => {
     throw new FormatError(`Invalid UTF-8 byte sequence at offset ${i}`);
   };
-  while (i < bytes.length) {
+  while (i < end) {
     const b0 = bytes[i]!;
     let cp: number;
     let need: number;
@@ -104,7 +169,7 @@ function decodeUtf8(bytes: Uint8Array): string {
       return fail();
     }
     for (let k = 1; k <= need; k += 1) {
-      const b = bytes[i + k];
+      const b = i + k < end ? bytes[i + k] : undefined;
       if (b === undefined || (b & 0xc0) !== 0x80) fail();
       cp = (cp << 6) | (b! & 0x3f);
     }

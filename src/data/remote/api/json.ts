@@ -1,10 +1,23 @@
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-
 /**
- * A decoded JSON value. Numbers stay as their literal (`LosslessNumber`) so a reader can
- * tell the integer 12 from the floating-point 12.0 and keep 64-bit integers exact.
+ * The JSON reader of replies. An integer literal within the exact range of a JavaScript
+ * number decodes to a plain `number`; every other number literal (one with a fraction or
+ * an exponent, or an integer beyond the exact range) to a `JsonNumber` holding the literal
+ * as sent, so a reader can tell the integer 12 from the floating-point 12.0 and no long
+ * integer is rounded. A plain `number` in a decoded value is therefore always an integer.
  */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export class JsonNumber {
+  constructor(readonly value: string) {}
+
+  toString(): string {
+    return this.value;
+  }
+
+  valueOf(): number {
+    return Number(this.value);
+  }
+}
+
+export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
@@ -12,25 +25,182 @@ export interface JsonObject {
 /** A JSON value made of plain JavaScript numbers: what records write back. */
 export type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
 
-export { isLosslessNumber as isJsonNumber, LosslessNumber as JsonNumber };
+/** Far beyond any record of the service; deeper text fails as malformed JSON. */
+export const MAX_JSON_DEPTH = 256;
 
 /**
- * Decodes standard JSON, numbers kept lossless. Throws `SyntaxError` on malformed text.
- * A repeated key takes its last value, as common JSON readers do.
+ * Drops strings, escape pairs, true, false, integers of up to 15 digits and everything else
+ * but brackets, ".", "e" and "E". What stays besides brackets is a fraction or an exponent
+ * (outside strings "." and "e" stand only in numbers), the leading digits of a longer
+ * integer, or a fault. Escape pairs outside strings are dropped as pairs, so an unclosed
+ * string is scanned once, not once per quote after it.
+ */
+const ALL_BUT_BRACKETS_AND_INEXACT =
+  /"[^"\\]*(?:\\[\s\S][^"\\]*)*"|\\[\s\S]|true|false|\d{1,15}(?!\d)|[^"\\[\]{}.eEtf\d]+/g;
+
+/**
+ * Decodes standard JSON. Throws `SyntaxError` on malformed text, nesting deeper than
+ * `MAX_JSON_DEPTH` included. A repeated key takes its last value, as common JSON readers do;
+ * "__proto__" is an ordinary key.
  */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, null, {
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as JsonValue;
+  // One pass of the platform's regular expressions (not a loop of ours over every character)
+  // leaves the brackets, plus what marks a literal JSON.parse would not keep exactly.
+  const rest = text.replace(ALL_BUT_BRACKETS_AND_INEXACT, '');
+  let depth = 0;
+  let exact = true;
+  for (let i = 0; i < rest.length; i += 1) {
+    const c = rest.charCodeAt(i);
+    if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > MAX_JSON_DEPTH) throw tooDeep();
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    } else {
+      exact = false;
+    }
+  }
+  // Every number literal is an integer of at most 15 digits: JSON.parse keeps it exactly.
+  if (exact) return JSON.parse(text) as JsonValue;
+  // A fraction, an exponent, a long integer, or malformed text.
+  return scanJson(text);
+}
+
+const tooDeep = () => new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+
+/**
+ * The reader for text with fractions, exponents or long integers: one pass that keeps each
+ * such literal as a `JsonNumber`. Same grammar and results as the fast path otherwise.
+ */
+export function scanJson(text: string): JsonValue {
+  let i = 0;
+  const fail = (what = 'Unexpected token'): never => {
+    throw new SyntaxError(
+      i < text.length
+        ? `${what} ${JSON.stringify(text[i])} at position ${i}`
+        : 'Unexpected end of JSON input',
+    );
+  };
+  const blanks = () => {
+    for (
+      let c = text.charCodeAt(i);
+      c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+      c = text.charCodeAt(i)
+    ) {
+      i += 1;
+    }
+  };
+  const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+  const str = (): string => {
+    const start = i;
+    i += 1;
+    let escaped = false;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (Number.isNaN(c) || c < 0x20) return fail('Bad character in string:');
+      if (c === 0x22) break;
+      if (c === 0x5c) {
+        escaped = true;
+        i += 1;
+        if (i >= text.length) return fail();
+      }
+      i += 1;
+    }
+    i += 1;
+    return escaped ? (JSON.parse(text.slice(start, i)) as string) : text.slice(start + 1, i - 1);
+  };
+  const word = (w: string, value: JsonValue): JsonValue => {
+    if (!text.startsWith(w, i)) return fail();
+    i += w.length;
+    return value;
+  };
+  const value = (depth: number): JsonValue => {
+    blanks();
+    const c = text[i];
+    if (c === '"') return str();
+    if (c === '{' || c === '[') {
+      if (depth >= MAX_JSON_DEPTH) throw tooDeep();
+      return c === '{' ? object(depth + 1) : array(depth + 1);
+    }
+    if (c === 't') return word('true', true);
+    if (c === 'f') return word('false', false);
+    if (c === 'n') return word('null', null);
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
+    if (m === null) return fail();
+    i = NUMBER.lastIndex;
+    const literal = m[0];
+    if (m[1] === undefined && m[2] === undefined) {
+      const n = Number(literal);
+      if (Number.isSafeInteger(n)) return n;
+    }
+    return new JsonNumber(literal);
+  };
+  // The members of an object or an array, each read by `member`, up to `close`.
+  const members = (close: string, member: () => void): void => {
+    i += 1;
+    blanks();
+    if (text[i] === close) {
+      i += 1;
+      return;
+    }
+    for (;;) {
+      member();
+      blanks();
+      if (text[i] === ',') i += 1;
+      else if (text[i] === close) {
+        i += 1;
+        return;
+      } else fail();
+    }
+  };
+  const object = (depth: number): JsonObject => {
+    const out: JsonObject = {};
+    members('}', () => {
+      blanks();
+      if (text[i] !== '"') fail();
+      const key = str();
+      blanks();
+      if (text[i] !== ':') fail();
+      i += 1;
+      const item = value(depth);
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, {
+          value: item,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        out[key] = item;
+      }
+    });
+    return out;
+  };
+  const array = (depth: number): JsonValue[] => {
+    const out: JsonValue[] = [];
+    members(']', () => out.push(value(depth)));
+    return out;
+  };
+  const result = value(0);
+  blanks();
+  if (i < text.length) fail();
+  return result;
+}
+
+export function isJsonNumber(value: unknown): value is number | JsonNumber {
+  return typeof value === 'number' || value instanceof JsonNumber;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
 }
 
 /** True when the literal has no fraction and no exponent: an integer in JSON's terms. */
-export function isIntegerLiteral(n: LosslessNumber): boolean {
-  return /^-?\d+$/.test(n.value);
+export function isIntegerLiteral(n: number | JsonNumber): boolean {
+  return typeof n === 'number' || /^-?\d+$/.test(n.value);
 }
 
 /**
@@ -43,9 +213,27 @@ export function floatText(n: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/** A decoded number as text: an integer as its digits (exact, "-0" as "0"), a float with a fraction digit. */
+export function numberText(n: number | JsonNumber): string {
+  if (typeof n === 'number') return String(n);
+  return isIntegerLiteral(n) ? BigInt(n.value).toString() : floatText(Number(n.value));
+}
+
+/** Compact JSON text of a decoded value, each number literal as it was sent. */
+export function encodeJson(value: JsonValue): string {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'number' && Object.is(value, -0) ? '-0' : JSON.stringify(value);
+  }
+  if (value instanceof JsonNumber) return value.value;
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
+  return `{${Object.keys(value)
+    .map((key) => `${JSON.stringify(key)}:${encodeJson(value[key]!)}`)
+    .join(',')}}`;
+}
+
 /** Converts a decoded value to plain JSON (numbers as JavaScript numbers). */
 export function toPlainJson(value: JsonValue): PlainJson {
-  if (isLosslessNumber(value)) return Number(value.value);
+  if (value instanceof JsonNumber) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlainJson);
   if (value !== null && typeof value === 'object') {
     const out: { [key: string]: PlainJson } = {};

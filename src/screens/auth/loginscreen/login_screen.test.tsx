@@ -231,6 +231,25 @@ describe('refusals and failures', () => {
     expect(screen.queryByTestId('toast') !== null).toBe(!dialog);
   });
 
+  it('masks the secrets of a failure body in its "Error: " line', async () => {
+    const body = {
+      success: false,
+      data: 'nope',
+      message: 'Try later',
+      token: 'LEAKED-T',
+      password: 'LEAKED-P',
+    };
+    await auth.control('fail', { endpoint: 'login', status: 400, contentType: 'application/json', body });
+    await showLogin();
+    fill('9999999999', 'secret123');
+    tapLogin();
+    expect(await screen.findByText('Try later')).toBeOnTheScreen();
+    expect(log).toContain(
+      'Error: {"success":false,"data":"nope","message":"Try later","token":"***","password":"***"}',
+    );
+    expect(log.join('\n')).not.toContain('LEAKED');
+  });
+
   it('shows nothing for a failure without a JSON body, and can be used again', async () => {
     await auth.control('fail', { endpoint: 'login', status: 500, body: 'Internal Server Error' });
     await showLogin();

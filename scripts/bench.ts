@@ -1,0 +1,246 @@
+/**
+ * `npm run bench`: what a reply costs to read, and what the app ships.
+ *
+ * Replies: a bid history and a passbook of 50 and 5,000 entries, built from the app's own
+ * records, read the way a release build reads them. Each figure is a ratio to
+ * `JSON.parse` of the same text, first with a JIT, then in a child node run `--jitless`
+ * (as Hermes runs). "own UTF-8" is the decoder used where the platform has no strict
+ * TextDecoder, in place of the "charset" figure. Sizes: the Hermes bundle and the assets of an Android export and the
+ * JS of a web export; an export under $TMPDIR/bench-export newer than the sources is
+ * reused, otherwise one is made.
+ *
+ *   npm run bench                  both
+ *   npm run bench -- --replies     the reply figures only
+ *   npm run bench -- --sizes       the sizes only
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import {
+  BidHistoryModel,
+  BidHistoryModelData,
+  BidHistoryModelDataList,
+} from '@/data/local/model/bid_history_model/bid_history_model';
+import {
+  TranscationHistoryResponse,
+  TranscationHistoryResponseData,
+  TranscationHistoryResponseDataLists,
+} from '@/data/local/model/transcation_history_response';
+import { decodeBody, decodeUtf8Strict } from '@/data/remote/api/body_text';
+import { decodeJson, type JsonObject } from '@/data/remote/api/json';
+import { logReply, type Reply, replyValue } from '@/data/remote/api/reply';
+import type { RecordClass } from '@/data/record_schema';
+import { setLogSink } from '@/utils/debug_log';
+
+const root = join(__dirname, '..');
+const args = new Set(process.argv.slice(2));
+const CHILD = '--jitless-child';
+
+// A release build: the debug log is off.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+setLogSink(() => undefined);
+
+interface Sample {
+  name: string;
+  record: RecordClass<unknown>;
+  text: string;
+  reply: Reply;
+}
+
+function bidHistory(entries: number): unknown {
+  const list = Array.from(
+    { length: entries },
+    (_, i) =>
+      new BidHistoryModelDataList({
+        bazar: ['KALYAN MORNING', 'MILAN DAY', 'RAJDHANI NIGHT'][i % 3]!,
+        game: ['Single Digit', 'Jodi', 'Single Panna', 'Half Sangam'][i % 4]!,
+        amount: 10 + (i % 90) * 5,
+        type: i % 2 ? 'CLOSE' : 'OPEN',
+        sno: 100000 + i,
+        bitplace: String((i * 37) % 1000).padStart(3, '0'),
+        date: `${String((i % 28) + 1).padStart(2, '0')}-11-2026`,
+        time: `${String((i % 12) + 1).padStart(2, '0')}:${String(i % 60).padStart(2, '0')} PM`,
+      }),
+  );
+  return new BidHistoryModel({
+    success: true,
+    data: new BidHistoryModelData({ list }),
+    message: 'Bid history',
+  }).toJson();
+}
+
+function passbook(entries: number): unknown {
+  let balance = 5000 + entries * 10;
+  const lists = Array.from({ length: entries }, (_, i) => {
+    const amount = 10 + (i % 40) * 5;
+    balance -= i % 5 ? amount : -amount;
+    return new TranscationHistoryResponseDataLists({
+      gamename: ['KALYAN MORNING', 'MILAN DAY', 'Starline 10:00 AM'][i % 3]!,
+      date: `${String((i % 28) + 1).padStart(2, '0')}-11-2026`,
+      time: `${String((i % 12) + 1).padStart(2, '0')}:${String(i % 60).padStart(2, '0')} AM`,
+      amount,
+      remark: i % 5 ? `Bid placed on ${['Jodi', 'Single Digit'][i % 2]} ₹${amount}` : `Win ₹${amount}`,
+      reaming: String(balance),
+      type: i % 5 ? 'debit' : 'credit',
+    });
+  });
+  return new TranscationHistoryResponse({
+    success: true,
+    data: new TranscationHistoryResponseData({ lists }),
+    message: 'Transaction history',
+  }).toJson();
+}
+
+function sample(name: string, record: RecordClass<unknown>, json: unknown): Sample {
+  const text = JSON.stringify(json);
+  const bytes = new Uint8Array(Buffer.from(text, 'utf8'));
+  return {
+    name,
+    record,
+    text,
+    reply: { status: 200, contentType: 'application/json; charset=utf-8', bytes },
+  };
+}
+
+/** Seconds per call: the best of several rounds of at least `roundMs` each. */
+function timePerCall(fn: () => unknown, roundMs: number): number {
+  for (let i = 0; i < 3; i += 1) fn();
+  let best = Infinity;
+  for (let round = 0; round < 5; round += 1) {
+    let calls = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    do {
+      fn();
+      calls += 1;
+      elapsed = performance.now() - start;
+    } while (elapsed < roundMs);
+    best = Math.min(best, elapsed / calls);
+  }
+  return best;
+}
+
+function replyFigures(mode: string): void {
+  const rows: string[][] = [];
+  for (const entries of [50, 5000]) {
+    for (const s of [
+      sample('bid history', BidHistoryModel, bidHistory(entries)),
+      sample('passbook', TranscationHistoryResponse, passbook(entries)),
+    ]) {
+      const roundMs = entries > 1000 ? 300 : 150;
+      const value = decodeJson(decodeBody(s.reply.bytes, s.reply.contentType)) as JsonObject;
+      const base = timePerCall(() => JSON.parse(s.text), roundMs);
+      const ratio = (fn: () => unknown) => (timePerCall(fn, roundMs) / base).toFixed(1);
+      rows.push([
+        `${s.name} ${entries}`,
+        `${(s.text.length / 1024).toFixed(0)} KiB`,
+        `${base.toFixed(2)} ms`,
+        ratio(() => {
+          logReply(() => 'response: ', s.reply);
+          return s.record.fromJson(replyValue(s.reply) as JsonObject);
+        }),
+        ratio(() => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType))),
+        ratio(() => decodeBody(s.reply.bytes, s.reply.contentType)),
+        ratio(() => decodeUtf8Strict(s.reply.bytes)),
+        ratio(() => s.record.fromJson(value)),
+      ]);
+    }
+  }
+  printTable(`reply reading, ${mode} (× JSON.parse of the same text)`, [
+    ['reply', 'text', 'JSON.parse', 'reply path', 'decode', 'of it charset', 'own UTF-8', 'fromJson'],
+    ...rows,
+  ]);
+}
+
+function printTable(title: string, rows: string[][]): void {
+  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
+  console.log(`\n${title}`);
+  for (const r of rows)
+    console.log(
+      r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join('  '),
+    );
+}
+
+// --- sizes -----------------------------------------------------------------------------
+
+const exportRoot = join(process.env.TMPDIR ?? tmpdir(), 'bench-export');
+
+function newestSource(): number {
+  let newest = 0;
+  const visit = (path: string) => {
+    const st = statSync(path);
+    if (st.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
+    else newest = Math.max(newest, st.mtimeMs);
+  };
+  for (const path of ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js']) {
+    if (existsSync(join(root, path))) visit(join(root, path));
+  }
+  return newest;
+}
+
+function exportFor(platform: 'android' | 'web'): string {
+  const out = join(exportRoot, platform);
+  const meta = join(out, 'metadata.json');
+  if (existsSync(meta) && statSync(meta).mtimeMs > newestSource()) {
+    console.log(`sizes: reusing the ${platform} export in ${out}`);
+    return out;
+  }
+  console.log(`sizes: exporting for ${platform} into ${out}`);
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
+const size = (path: string) => statSync(path).size;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/** The figures of one Android and one web export (an output directory each). */
+function exportSizes(android: string, web: string): string[][] {
+  const meta = JSON.parse(readFileSync(join(android, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
+  };
+  const { bundle, assets } = meta.fileMetadata.android;
+  const byExt = new Map<string, { count: number; bytes: number }>();
+  for (const a of assets) {
+    const e = byExt.get(a.ext) ?? { count: 0, bytes: 0 };
+    e.count += 1;
+    e.bytes += size(join(android, a.path));
+    byExt.set(a.ext, e);
+  }
+  const total = [...byExt.values()].reduce((sum, e) => sum + e.bytes, 0);
+  const webJs = readdirSync(join(web, '_expo/static/js/web')).reduce(
+    (sum, name) => sum + (name.endsWith('.js') ? size(join(web, '_expo/static/js/web', name)) : 0),
+    0,
+  );
+  return [
+    ['Android Hermes bundle', kib(size(join(android, bundle)))],
+    [`Android assets (${assets.length} files)`, kib(total)],
+    ...[...byExt].map(([ext, e]) => [`  .${ext} (${e.count})`, kib(e.bytes)]),
+    ['web JS', kib(webJs)],
+  ];
+}
+
+function sizeFigures(): void {
+  const rows = exportSizes(exportFor('android'), exportFor('web'));
+  printTable('what the app ships', [['', 'size'], ...rows]);
+}
+
+if (args.has(CHILD)) {
+  replyFigures('without a JIT (node --jitless)');
+} else {
+  const all = !args.has('--replies') && !args.has('--sizes');
+  if (all || args.has('--replies')) {
+    replyFigures('with a JIT');
+    execFileSync(process.execPath, ['--jitless', '--import', 'tsx', __filename, CHILD], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
+  if (all || args.has('--sizes')) sizeFigures();
+}
