@@ -14,6 +14,15 @@ import { HomeScreen } from '@/screens/homescreen/homescreen';
 import { GameRateScreen } from '@/screens/menus/game_rate/game_rate';
 import { NoticeScreen } from '@/screens/notice/notice_screen';
 import { SplashScreen } from '@/screens/splashscreen/splash_screen';
+import { FundScreen } from '@/screens/funds/fund_screen';
+import { AddFundHistory } from '@/screens/funds/fund_innerscreens/addfund_histort';
+import { TermConditionDialogbox } from '@/screens/funds/fund_innerscreens/term_dialogbox';
+import { UpdateBankDetailScreen } from '@/screens/funds/fund_innerscreens/update_bank_detail_screen';
+import { WithdrawFundScreen } from '@/screens/funds/fund_innerscreens/withdraw_fund_screen';
+import { ProfileScreen } from '@/screens/profilescreen/profile_screen';
+import { TransactionScreen } from '@/screens/transaction/transaction_screen';
+import { ChangePasswordScreen } from '@/screens/withdraw/change_password_screen';
+import { WithdrawScreen } from '@/screens/withdraw/withdraw_screen';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -39,6 +48,15 @@ export const ROUTES = {
   NoticeScreen: overlay(NoticeScreen),
   GameRateScreen: overlay(GameRateScreen),
   BazarCloseScreen: page(BazarCloseScreen),
+  FundScreen: page(FundScreen),
+  WithdrawFundScreen: overlay(WithdrawFundScreen),
+  TermConditionDialogbox: overlay(TermConditionDialogbox),
+  UpdateBankDetailScreen: overlay(UpdateBankDetailScreen),
+  AddFundHistory: overlay(AddFundHistory),
+  WithdrawScreen: overlay(WithdrawScreen),
+  TransactionScreen: page(TransactionScreen),
+  ProfileScreen: overlay(ProfileScreen),
+  ChangePasswordScreen: overlay(ChangePasswordScreen),
 };
 
 declareRoutes(Object.keys(ROUTES));
