@@ -4,6 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 
+import { demoHistories } from '../local-backend/fixture';
 import { startBackend } from '../local-backend/server';
 
 function portFrom(name: string, value: string | undefined, fallback: number): number {
@@ -16,7 +17,11 @@ function portFrom(name: string, value: string | undefined, fallback: number): nu
 async function main() {
   const backendPort = portFrom('BACKEND_PORT', process.env.BACKEND_PORT, 8787);
   const webPort = portFrom('WEB_PORT', process.env.WEB_PORT, 8081);
-  const backend = await startBackend({ port: backendPort, control: process.env.BACKEND_CONTROL === '1' });
+  const backend = await startBackend({
+    port: backendPort,
+    control: process.env.BACKEND_CONTROL === '1',
+    fixture: { histories: demoHistories() },
+  });
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
