@@ -84,7 +84,6 @@ export function WithdrawFundScreen() {
               hint="Enter Amount"
               keyboardType="text"
               allowPattern={String.raw`[\w@.-]`}
-              refuseBadEdits
               testID="withdraw-amount"
             />
             <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />
