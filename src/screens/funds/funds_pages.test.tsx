@@ -3,16 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import type { RunningBackend } from '../../../local-backend/server';
-import { DEMO_MOBILE, silenceAppLog } from '../../../local-backend/test_support';
-import {
-  recordToasts,
-  renderApp,
-  resetHome,
-  settle,
-  stackNames,
-  startHomeBackend,
-} from '../homescreen/testing/home_harness';
+import { silenceAppLog } from '../../../local-backend/test_support';
+import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { moneySuite } from './testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/services/push_messaging', () => ({
@@ -22,23 +15,8 @@ jest.mock('@/services/push_messaging', () => ({
 
 silenceAppLog();
 
-let backend: RunningBackend;
-let toasts: ReturnType<typeof recordToasts>;
-
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetHome(backend);
-  toasts = recordToasts();
-});
-afterEach(() => toasts.stop());
-
-const demo = () => backend.state.playerByMobile(DEMO_MOBILE)!;
-const sent = (endpoint: string) =>
-  backend.state.requests.filter((r) => r.endpoint === endpoint && r.method === 'POST').map((r) => r.fields);
-const lastToast = () => toasts.texts.at(-1);
+const suite = moneySuite();
+const { demo, lastToast, fieldsSent: sent } = suite;
 
 async function openFunds() {
   renderApp('HomeScreen');
@@ -81,8 +59,8 @@ describe('the funds tab', () => {
   });
 
   it('shows the rules with the app details over the withdrawal page', async () => {
-    backend.state.appDetail.withdraw_time_start = '09:30';
-    backend.state.appDetail.withdraw_time_end = '21:00';
+    suite.backend.state.appDetail.withdraw_time_start = '09:30';
+    suite.backend.state.appDetail.withdraw_time_end = '21:00';
     await openFunds();
     fireEvent.press(screen.getByLabelText('Withdraw Fund'));
     await waitFor(() => expect(screen.getByTestId('withdraw-rules')).toBeOnTheScreen());
@@ -150,7 +128,7 @@ describe('a withdrawal', () => {
     ],
   ] as const)('%s', async (_label, reply, kind, text) => {
     await openWithdrawal();
-    backend.state.injected.push({
+    suite.backend.state.injected.push({
       endpoint: 'withdraw',
       method: 'POST',
       times: 1,
@@ -222,7 +200,7 @@ describe('bank details', () => {
     expect(sent('bank-details')).toEqual([]);
 
     fireEvent.changeText(field('mobile_number'), '9999999999');
-    backend.state.injected.push({
+    suite.backend.state.injected.push({
       endpoint: 'bank-details',
       method: 'POST',
       status: 500,
@@ -250,7 +228,9 @@ describe('bank details', () => {
     demo().bank = null;
     await openFunds();
     fireEvent.press(screen.getByLabelText('Bank Detail'));
-    await waitFor(() => expect(backend.state.requests.some((r) => r.endpoint === 'bank-details')).toBe(true));
+    await waitFor(() =>
+      expect(suite.backend.state.requests.some((r) => r.endpoint === 'bank-details')).toBe(true),
+    );
     await settle(120);
     expect(BANK_KEYS.map((key) => field(key).props.value)).toEqual(['', '', '', '', '']);
   });

@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RunningBackend } from '../../../local-backend/server';
-import { DEMO_MOBILE, silenceAppLog } from '../../../local-backend/test_support';
-import {
-  renderApp,
-  resetHome,
-  settle,
-  stackNames,
-  startHomeBackend,
-} from '../homescreen/testing/home_harness';
+import { silenceAppLog } from '../../../local-backend/test_support';
+import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { moneySuite } from './testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/services/push_messaging', () => ({
@@ -19,19 +13,12 @@ jest.mock('@/services/push_messaging', () => ({
 
 silenceAppLog();
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => resetHome(backend, { depositsPerPage: 4 }));
-
-const demo = () => backend.state.playerByMobile(DEMO_MOBILE)!;
+const suite = moneySuite({ depositsPerPage: 4 });
+const { demo } = suite;
 const pagesAsked = () =>
-  backend.state.requests.filter((r) => r.endpoint === 'fund-request-get').map((r) => r.raw);
+  suite.backend.state.requests.filter((r) => r.endpoint === 'fund-request-get').map((r) => r.raw);
 const fail = (endpoint: string, status = 500) =>
-  backend.state.injected.push({ endpoint, status, body: 'down', contentType: 'text/plain', times: 1 });
+  suite.backend.state.injected.push({ endpoint, status, body: 'down', contentType: 'text/plain', times: 1 });
 
 describe('the deposit history', () => {
   const scrollToEnd = () =>
@@ -50,7 +37,7 @@ describe('the deposit history', () => {
   }
 
   it('asks for page 1 on open and the next page at each end of the list, until an empty page', async () => {
-    for (let i = 1; i <= 6; i++) backend.state.createOrder(demo(), 100 * i);
+    for (let i = 1; i <= 6; i++) suite.backend.state.createOrder(demo(), 100 * i);
     await open();
     expect(pagesAsked()).toEqual(['page=1']);
     expect(screen.getAllByText('Amount:')).toHaveLength(4);
@@ -71,7 +58,7 @@ describe('the deposit history', () => {
   });
 
   it('asks for a failed page again at the next end, and keeps what it shows', async () => {
-    for (let i = 1; i <= 6; i++) backend.state.createOrder(demo(), 100 * i);
+    for (let i = 1; i <= 6; i++) suite.backend.state.createOrder(demo(), 100 * i);
     await open();
     fail('fund-request-get');
     scrollToEnd();
@@ -84,9 +71,9 @@ describe('the deposit history', () => {
   });
 
   it('shows a settled request as done and the others as failed', async () => {
-    const paid = backend.state.createOrder(demo(), 300);
-    backend.state.payOrder(paid.orderId);
-    backend.state.createOrder(demo(), 200);
+    const paid = suite.backend.state.createOrder(demo(), 300);
+    suite.backend.state.payOrder(paid.orderId);
+    suite.backend.state.createOrder(demo(), 200);
     await open();
     expect(screen.getAllByText(/^(Done|Failed)$/).map((t) => t.props.children)).toEqual(['Failed', 'Done']);
   });

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InnerPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { boldTextStyle, dimen16, dimen20, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { usePageLoad } from '@/utils/use_page_load';
@@ -30,8 +29,7 @@ export function ProfileScreen() {
   const { userName, mobile } = value ?? { userName: '', mobile: '' };
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Profile" />
+    <InnerPage title="Profile">
       <View style={[styles.card, { margin: w(16), borderRadius: r(16), padding: w(18), gap: h(14) }]}>
         <Text style={boldTextStyle(colors.white, dimen20)}>{`Hello,\n${userName}`}</Text>
         <View style={styles.row}>
@@ -45,12 +43,11 @@ export function ProfileScreen() {
           <Text style={mediumTextStyle(colors.white, dimen16)}>{mobile}</Text>
         </View>
       </View>
-    </SafeAreaView>
+    </InnerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
   card: { backgroundColor: colors.brandBlue },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   separator: { width: 1, backgroundColor: colors.white },

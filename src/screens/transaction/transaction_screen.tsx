@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
-import { NoFound } from '@/components/nofound';
+import { EmptyList } from '@/components/page_frames';
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import { Repository } from '@/data/remote/data/repository';
 import { passbookCard } from '@/screens/funds/history_logic';
@@ -46,9 +46,7 @@ export function TransactionScreen() {
   return (
     <MenuPage selectedIndex={1}>
       {!transactionList || transactionList.length === 0 ? (
-        <View style={styles.empty}>
-          <NoFound message="No Transition History Found" />
-        </View>
+        <EmptyList message="No Transition History Found" />
       ) : (
         <FlatList
           testID="passbook-list"
@@ -65,7 +63,6 @@ export function TransactionScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: w(14), paddingTop: h(12), gap: h(12) },
   card: { backgroundColor: colors.white, elevation: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

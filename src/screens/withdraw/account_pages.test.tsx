@@ -3,16 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildLoginForm } from '@/screens/auth/loginscreen/login_logic';
 import { setLogSink } from '@/utils/debug_log';
 
-import type { RunningBackend } from '../../../local-backend/server';
 import { DEMO_MOBILE, repositoryFor, signOut } from '../../../local-backend/test_support';
-import {
-  recordToasts,
-  renderApp,
-  resetHome,
-  settle,
-  stackNames,
-  startHomeBackend,
-} from '../homescreen/testing/home_harness';
+import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { moneySuite } from '../funds/testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/services/push_messaging', () => ({
@@ -20,32 +13,22 @@ jest.mock('@/services/push_messaging', () => ({
   subscribeToTopic: jest.fn(async () => {}),
 }));
 
-let backend: RunningBackend;
-let toasts: ReturnType<typeof recordToasts>;
+const suite = moneySuite();
+const { lastToast } = suite;
 let log: string[];
 let restoreLog: () => void;
 
-beforeAll(async () => {
-  backend = await startHomeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetHome(backend);
-  toasts = recordToasts();
+beforeEach(() => {
   log = [];
   restoreLog = setLogSink((line) => log.push(line));
 });
-afterEach(() => {
-  toasts.stop();
-  restoreLog();
-});
+afterEach(() => restoreLog());
 
-const lastToast = () => toasts.texts.at(-1);
-const passwordChanges = () => backend.state.requests.filter((r) => r.endpoint === 'change-passwprd');
+const passwordChanges = () => suite.backend.state.requests.filter((r) => r.endpoint === 'change-passwprd');
 
 describe('the profile', () => {
   it('greets the player by the name the backend holds, with the number', async () => {
-    backend.state.playerByMobile(DEMO_MOBILE)!.name = 'Asha Rao';
+    suite.backend.state.playerByMobile(DEMO_MOBILE)!.name = 'Asha Rao';
     renderApp('ProfileScreen');
     expect(screen.getByTestId('progress-component')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Hello,\nAsha Rao')).toBeOnTheScreen());
@@ -53,7 +36,7 @@ describe('the profile', () => {
   });
 
   it('a reply without a user reads null; a failed load still ends on the page', async () => {
-    backend.state.injected.push({
+    suite.backend.state.injected.push({
       endpoint: 'details',
       status: 200,
       body: { success: true, data: { multigame_status: true }, message: '' },
@@ -63,7 +46,7 @@ describe('the profile', () => {
     renderApp('ProfileScreen');
     await waitFor(() => expect(screen.getByText('Hello,\nnull')).toBeOnTheScreen());
 
-    backend.state.injected.push({
+    suite.backend.state.injected.push({
       endpoint: 'details',
       status: 500,
       body: 'x',
@@ -116,7 +99,7 @@ describe('the password change', () => {
 
     await signOut();
     const signIn = (password: string) =>
-      repositoryFor(backend).loginApi(
+      repositoryFor(suite.backend).loginApi(
         buildLoginForm({ mobile: DEMO_MOBILE, password, referralCode: '', deviceKey: '', appVersion: '1' }),
       );
     expect((await signIn('n3w-Secret')).success).toBe(true);
@@ -132,7 +115,7 @@ describe('the password change', () => {
     ['a failure', { status: 500, body: 'down', contentType: 'text/plain' }, 'Something Wrong'],
     ['a reply without "success"', { status: 200, body: { data: null } }, 'Something Wrong'],
   ] as const)('%s', async (_label, reply, message) => {
-    backend.state.injected.push({
+    suite.backend.state.injected.push({
       endpoint: 'change-passwprd',
       times: 1,
       contentType: 'application/json',

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
+import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { debugLog } from '@/utils/debug_log';
-import { DismissKeyboard } from '@/utils/dismiss_keyboard';
 import { dimen14, dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { useSingleFlight } from '@/utils/single_flight';
@@ -86,21 +84,14 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Change Password" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <DismissKeyboard style={[styles.grow, { padding: w(16), gap: h(18) }]}>
-          <PasswordField controller={passwordController} testID="new-password" />
-          <PasswordField controller={confirmController} testID="confirm-password" />
-          <BlueButton label="Password Change" onPress={onChange} busy={busy} />
-        </DismissKeyboard>
-      </ScrollView>
-    </SafeAreaView>
+    <FormPage title="Change Password" contentStyle={{ padding: w(16), gap: h(18) }}>
+      <PasswordField controller={passwordController} testID="new-password" />
+      <PasswordField controller={confirmController} testID="confirm-password" />
+      <BlueButton label="Password Change" onPress={onChange} busy={busy} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  grow: { flexGrow: 1 },
   input: { borderWidth: 1, borderColor: colors.underlineGrey, backgroundColor: colors.white },
 });

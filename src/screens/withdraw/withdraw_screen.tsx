@@ -1,11 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { NoFound } from '@/components/nofound';
+import { EmptyList, InnerPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { h } from '@/utils/screen_util';
 import { usePageLoad } from '@/utils/use_page_load';
 
@@ -20,7 +17,8 @@ export function WithdrawScreen() {
 
   let body;
   if (isLoading) body = <ProgressComponent />;
-  else if (!withdrawList || withdrawList.length === 0) body = <NoFound message="No Withdraw History Found" />;
+  else if (!withdrawList || withdrawList.length === 0)
+    body = <EmptyList message="No Withdraw History Found" />;
   else
     body = (
       <FlatList
@@ -38,16 +36,9 @@ export function WithdrawScreen() {
       />
     );
 
-  return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Withdraw Fund History" />
-      <View style={styles.body}>{body}</View>
-    </SafeAreaView>
-  );
+  return <InnerPage title="Withdraw Fund History">{body}</InnerPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  body: { flex: 1, justifyContent: 'center' },
   list: { paddingVertical: h(12) },
 });

@@ -7,14 +7,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoFound } from '@/components/nofound';
+import { EmptyList, InnerPage } from '@/components/page_frames';
 import type { FundGetModelDataData } from '@/data/remote/model/fund_get_model/fund_get_model';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { debugLog } from '@/utils/debug_log';
 import { h } from '@/utils/screen_util';
 
@@ -101,7 +99,7 @@ export function AddFundHistory() {
 
   let body;
   if (shown.isLoading) body = <ProgressComponent />;
-  else if (shown.fundList.length === 0) body = <NoFound message="No Fund Request Found" />;
+  else if (shown.fundList.length === 0) body = <EmptyList message="No Fund Request Found" />;
   else
     body = (
       <FlatList
@@ -122,17 +120,10 @@ export function AddFundHistory() {
       />
     );
 
-  return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Add Fund History" />
-      <View style={styles.body}>{body}</View>
-    </SafeAreaView>
-  );
+  return <InnerPage title="Add Fund History">{body}</InnerPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  body: { flex: 1, justifyContent: 'center' },
   list: { paddingVertical: h(12) },
   footer: { paddingVertical: h(12) },
 });

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
+import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/utils/debug_log';
-import { DismissKeyboard } from '@/utils/dismiss_keyboard';
 import { h, r, w } from '@/utils/screen_util';
 import { useSingleFlight } from '@/utils/single_flight';
 import { TextEditingController } from '@/utils/text_controller';
@@ -77,34 +75,27 @@ export function UpdateBankDetailScreen() {
   };
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Update Bank Detail" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <DismissKeyboard style={[styles.grow, { padding: w(16) }]}>
-          <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(18) }]}>
-            {BANK_FIELDS.map((field) => (
-              <TextfieldWithTitle
-                key={field.key}
-                controller={controllers[field.key]}
-                title={field.title}
-                hint={field.hint}
-                keyboardType={field.keyboard}
-                maxLength={field.maxLength}
-                allowPattern={field.allowPattern}
-                refuseBadEdits
-                testID={`bank-${field.key}`}
-              />
-            ))}
-            <BlueButton label="Save Detail" onPress={onSave} busy={busy} />
-          </View>
-        </DismissKeyboard>
-      </ScrollView>
-    </SafeAreaView>
+    <FormPage title="Update Bank Detail" contentStyle={{ padding: w(16) }}>
+      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(18) }]}>
+        {BANK_FIELDS.map((field) => (
+          <TextfieldWithTitle
+            key={field.key}
+            controller={controllers[field.key]}
+            title={field.title}
+            hint={field.hint}
+            keyboardType={field.keyboard}
+            maxLength={field.maxLength}
+            allowPattern={field.allowPattern}
+            refuseBadEdits
+            testID={`bank-${field.key}`}
+          />
+        ))}
+        <BlueButton label="Save Detail" onPress={onSave} busy={busy} />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  grow: { flexGrow: 1 },
   card: { backgroundColor: colors.white },
 });

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
+import { FormPage } from '@/components/page_frames';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/utils/debug_log';
-import { DismissKeyboard } from '@/utils/dismiss_keyboard';
 import { h, r, w } from '@/utils/screen_util';
 import { useSingleFlight } from '@/utils/single_flight';
 import { useTextEditingController } from '@/utils/text_controller';
@@ -72,31 +70,24 @@ export function WithdrawFundScreen() {
   };
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Withdraw Fund" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <DismissKeyboard style={[styles.grow, { padding: w(16), gap: h(16) }]}>
-          <FundAmountComp />
-          <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(16) }]}>
-            <TextfieldWithTitle
-              controller={amountController}
-              title="Enter Amount"
-              hint="Enter Amount"
-              keyboardType="text"
-              allowPattern={String.raw`[\w@.-]`}
-              testID="withdraw-amount"
-            />
-            <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />
-            <BlueButton label="Add Bank Details" onPress={() => pushRoute('UpdateBankDetailScreen')} />
-          </View>
-        </DismissKeyboard>
-      </ScrollView>
-    </SafeAreaView>
+    <FormPage title="Withdraw Fund" contentStyle={{ padding: w(16), gap: h(16) }}>
+      <FundAmountComp />
+      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(16) }]}>
+        <TextfieldWithTitle
+          controller={amountController}
+          title="Enter Amount"
+          hint="Enter Amount"
+          keyboardType="text"
+          allowPattern={String.raw`[\w@.-]`}
+          testID="withdraw-amount"
+        />
+        <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />
+        <BlueButton label="Add Bank Details" onPress={() => pushRoute('UpdateBankDetailScreen')} />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  grow: { flexGrow: 1 },
   card: { backgroundColor: colors.white },
 });
