@@ -72,8 +72,20 @@ e2eTest('funds: bank details are saved and read back', async (e2e) => {
       (document.querySelector('[data-testid="bank-holder_name"]') as HTMLInputElement | null)?.value ===
       'Demo Player',
   );
-  await holder.fill('Asha Rao');
+  // Typed key by key: the digit breaks the name's pattern and is refused, the rest is kept.
+  await holder.fill('');
+  await holder.click();
+  // The click on the field keeps the focus there: the area around it lets it be.
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'bank-holder_name',
+  );
+  await page.keyboard.type('Asha1 Rao');
+  assert.equal(await holder.inputValue(), 'Asha Rao');
   await page.getByTestId('bank-upi').locator('visible=true').fill('asha@upi');
+  // A tap beside the fields closes the keyboard.
+  await visibleText(page, 'IFSC').click();
+  assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
   await visibleText(page, 'Save Detail').click();
   await visibleText(page, 'Bank details saved successfully').waitFor(TIMEOUT);
 
@@ -85,10 +97,13 @@ e2eTest('funds: bank details are saved and read back', async (e2e) => {
     ),
   );
   const [saved] = (await e2e.requests('bank-details')).filter((r) => r.method === 'POST');
-  assert.deepEqual(
-    saved?.fields?.map(([name]) => name),
-    ['holder_name', 'ac_no', 'ifsc', 'mobile_number', 'upi'],
-  );
+  assert.deepEqual(saved?.fields, [
+    ['holder_name', 'Asha Rao'],
+    ['ac_no', '123456789012'],
+    ['ifsc', 'ZIVR0001234'],
+    ['mobile_number', '9999999999'],
+    ['upi', 'asha@upi'],
+  ]);
 });
 
 e2eTest(
@@ -110,8 +125,14 @@ e2eTest(
     await visibleButton(page, 'Menu').click();
     await visibleText(page, 'Logout').click();
     await visibleText(page, 'Yes').click();
-    await page.getByTestId('login-mobile').locator('visible=true').fill('9999999999');
-    await page.getByTestId('login-password').locator('visible=true').fill('fresh-pass1');
+    // Typed as a player would: a click in each field, then the keys.
+    for (const [field, keys] of [
+      ['login-mobile', '9999999999'],
+      ['login-password', 'fresh-pass1'],
+    ] as const) {
+      await page.getByTestId(field).locator('visible=true').click();
+      await page.keyboard.type(keys);
+    }
     await page.getByTestId('login-button').locator('visible=true').click();
     await visibleText(page, "Congrats, you're in!").waitFor(TIMEOUT);
   },
