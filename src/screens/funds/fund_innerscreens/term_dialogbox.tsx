@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BlueButton } from '@/components/blue_button';
 import { popRoute } from '@/navigation/nav';
 import { colors, dialogBarrier } from '@/theme';
-import { dimen14, dimen18, boldTextStyle, mediumTextStyle } from '@/utils/k_text_theme';
+import { dimen14, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 
 import { withdrawRuleLines } from '../funds_logic';
@@ -28,7 +28,6 @@ export function TermConditionDialogbox({ minimum, start, end }: TermConditionDia
           testID="withdraw-rules"
           style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(10) }]}
         >
-          <Text style={[boldTextStyle(colors.black, dimen18), styles.centred]}>Withdraw Rules</Text>
           <ScrollView style={styles.lines}>
             {lines.map((line, index) => (
               <Fragment key={line}>
@@ -50,7 +49,6 @@ export function TermConditionDialogbox({ minimum, start, end }: TermConditionDia
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   card: { width: '100%', maxWidth: 380, backgroundColor: colors.white },
-  centred: { textAlign: 'center' },
   lines: { flexGrow: 0 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   text: { flex: 1 },
