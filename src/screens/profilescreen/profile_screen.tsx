@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { boldTextStyle, dimen16, dimen20, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { usePageLoad } from '@/utils/use_page_load';
+import { useLoadOnce } from '@/utils/use_load';
 
 const PERSON = require('../../../assets/tamselImages/person_pic.png');
 
@@ -19,7 +19,7 @@ export function profileTexts(
 
 /** The player's profile: the greeting with the name the backend holds, and the mobile number. */
 export function ProfileScreen() {
-  const { isLoading, value } = usePageLoad(async () => {
+  const { loading: isLoading, value } = useLoadOnce(async () => {
     const reply = await new Repository().fetchuserDeatil({});
     return profileTexts(reply.data?.list);
   }, 'profile');

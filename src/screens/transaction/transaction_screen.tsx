@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen14, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenWidthFraction, w } from '@/utils/screen_util';
-import { usePageLoad } from '@/utils/use_page_load';
+import { useLoadOnce } from '@/utils/use_load';
 
 function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists }) {
   const card = passbookCard(entry);
@@ -36,7 +36,7 @@ function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists })
 
 /** The "Passbook" tab: every entry of the player's account, in one load. */
 export function TransactionScreen() {
-  const { isLoading, value: transactionList } = usePageLoad(
+  const { loading: isLoading, value: transactionList } = useLoadOnce(
     async () => (await new Repository().fetcTranscationHistoryList()).data?.lists ?? undefined,
     'passbook',
   );

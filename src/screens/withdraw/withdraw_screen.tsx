@@ -4,13 +4,13 @@ import { EmptyList, InnerPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { h } from '@/utils/screen_util';
-import { usePageLoad } from '@/utils/use_page_load';
+import { useLoadOnce } from '@/utils/use_load';
 
 import { AmountCard, CardRow } from '../funds/history_card';
 
 /** The player's withdrawal requests, all in one load. */
 export function WithdrawScreen() {
-  const { isLoading, value: withdrawList } = usePageLoad(
+  const { loading: isLoading, value: withdrawList } = useLoadOnce(
     async () => (await new Repository().fetcWithdrawList()).data?.list ?? undefined,
     'withdraw list',
   );
