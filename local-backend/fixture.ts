@@ -59,6 +59,21 @@ export interface FixturePlayer {
   status: boolean;
   email: string | null;
   bank: FixtureBank | null;
+  /** Money records from before the backend started (none in the test seed). */
+  money?: FixtureMoney;
+}
+
+/** A player's earlier money records, each some days back; the passbook ends at the player's wallet. */
+export interface FixtureMoney {
+  deposits: { amount: number; paid: boolean; daysAgo: number }[];
+  withdrawals: { amount: number; status: string; daysAgo: number }[];
+  passbook: {
+    gamename: string;
+    amount: number;
+    remark: string;
+    type: 'add' | 'withdraw' | 'bid';
+    daysAgo: number;
+  }[];
 }
 
 /** A market's declared result of one day: "open" like "237-2", "close" like "5-168". */
@@ -116,51 +131,6 @@ export interface Fixture {
   newPlayerWallet: number;
   manifest: { version: number; apkUrl: string; changelog: string };
   depositsPerPage: number;
-  /** Money records laid on players at reset, by mobile number (none in the test seed). */
-  histories: Record<string, FixtureHistory>;
-}
-
-/** A player's earlier money records, each some days back; the passbook ends at the player's wallet. */
-export interface FixtureHistory {
-  deposits: { amount: number; paid: boolean; daysAgo: number }[];
-  withdrawals: { amount: number; status: string; daysAgo: number }[];
-  passbook: {
-    gamename: string;
-    amount: number;
-    remark: string;
-    type: 'add' | 'withdraw' | 'bid';
-    daysAgo: number;
-  }[];
-}
-
-/**
- * What `npm run backend` and `npm start` give the seeded player, so the money pages can
- * be tried by hand: three pages of deposit requests, a few withdrawals, passbook entries
- * of every type.
- */
-export function demoHistories(): Record<string, FixtureHistory> {
-  const deposits = Array.from({ length: 25 }, (_, i) => ({
-    amount: 500 + 100 * (i % 6),
-    paid: i % 4 !== 3,
-    daysAgo: 25 - i,
-  }));
-  return {
-    '9999999999': {
-      deposits,
-      withdrawals: [
-        { amount: 1000, status: 'Approved', daysAgo: 9 },
-        { amount: 700, status: 'Rejected', daysAgo: 5 },
-        { amount: 600, status: 'Pending', daysAgo: 1 },
-      ],
-      passbook: [
-        { gamename: 'Deposit', amount: 2000, remark: 'Deposit paid', type: 'add', daysAgo: 12 },
-        { gamename: 'SUNRISE MORNING', amount: 100, remark: 'Single Digit bid', type: 'bid', daysAgo: 10 },
-        { gamename: 'Withdraw', amount: 1000, remark: 'Withdraw request', type: 'withdraw', daysAgo: 9 },
-        { gamename: '', amount: 50, remark: 'Jodi bid', type: 'bid', daysAgo: 3 },
-        { gamename: 'Deposit', amount: 800, remark: 'Deposit paid', type: 'add', daysAgo: 2 },
-      ],
-    },
-  };
 }
 
 const OPEN: SessionFlags = { opent_time: false, close_time: false, isExpired: false };
@@ -388,7 +358,6 @@ export function defaultFixture(): Fixture {
     newPlayerWallet: 0,
     manifest: { version: 1, apkUrl: '{backend}/update/app.apk', changelog: 'First release.' },
     depositsPerPage: 10,
-    histories: {},
   };
 }
 

@@ -1,5 +1,5 @@
 import type { RunningBackend } from './server';
-import { demoHistories } from './fixture';
+import { demoMoneyFixture } from './demo_money';
 import { startBackend } from './server';
 import { DEMO_MOBILE, FORM, repositoryFor, send, signInAs, silenceAppLog } from './test_support';
 
@@ -216,7 +216,7 @@ describe('the control API', () => {
 
 describe('the hand-testing history', () => {
   test('gives the seeded player pages of deposits, withdrawals and a passbook that ends at the wallet', async () => {
-    await backend.reset({ histories: demoHistories() });
+    await backend.reset(demoMoneyFixture());
     await signInAs(backend);
     const repository = repositoryFor(backend);
     const sizes = [];

@@ -2,7 +2,7 @@
  * `npm run backend`: the local backend on 127.0.0.1:$BACKEND_PORT (8787 by default).
  * BACKEND_CONTROL=1 also opens the test control API under /__control/.
  */
-import { demoHistories } from './fixture';
+import { demoMoneyFixture } from './demo_money';
 import { startBackend } from './server';
 
 function backendPort(value: string | undefined): number {
@@ -17,7 +17,7 @@ async function main() {
   const backend = await startBackend({
     port: backendPort(process.env.BACKEND_PORT),
     control: process.env.BACKEND_CONTROL === '1',
-    fixture: { histories: demoHistories() },
+    fixture: demoMoneyFixture(),
   });
   console.log(`Local backend on ${backend.url} (API under ${backend.url}/public/api/)`);
   console.log('Seeded player: mobile 9999999999, password secret123');

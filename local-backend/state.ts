@@ -7,7 +7,7 @@ import {
   type AppDetail,
   type Fixture,
   type FixtureBank,
-  type FixtureHistory,
+  type FixtureMoney,
   type FixtureMarket,
   type FixtureOverride,
   type FixtureSlot,
@@ -200,16 +200,13 @@ export class BackendState {
     this.nextSno = 1;
     this.nextRequestSeq = 1;
     for (const seed of fixture.players) {
-      await this.addPlayer({ ...seed, passwordHash: await hashPassword(seed.password) });
-    }
-    for (const [mobile, history] of Object.entries(fixture.histories)) {
-      const player = this.playerByMobile(mobile);
-      if (player) this.layHistory(player, history, today);
+      const player = await this.addPlayer({ ...seed, passwordHash: await hashPassword(seed.password) });
+      if (seed.money) this.layMoney(player, seed.money, today);
     }
   }
 
   /** A player's earlier deposits, withdrawals and passbook, oldest first. */
-  private layHistory(player: Player, history: FixtureHistory, today: Date): void {
+  private layMoney(player: Player, history: FixtureMoney, today: Date): void {
     const daysBack = (days: number) => new Date(today.getTime() - days * 86_400_000);
     for (const d of history.deposits) {
       const at = daysBack(d.daysAgo);

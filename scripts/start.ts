@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 
-import { demoHistories } from '../local-backend/fixture';
+import { demoMoneyFixture } from '../local-backend/demo_money';
 import { startBackend } from '../local-backend/server';
 
 function portFrom(name: string, value: string | undefined, fallback: number): number {
@@ -20,7 +20,7 @@ async function main() {
   const backend = await startBackend({
     port: backendPort,
     control: process.env.BACKEND_CONTROL === '1',
-    fixture: { histories: demoHistories() },
+    fixture: demoMoneyFixture(),
   });
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
