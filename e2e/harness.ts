@@ -219,6 +219,14 @@ export class E2E {
   }
 }
 
+/** The visible copy of a text: pages below a see-through page stay in the document. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** The visible button of that name (the label of a labelled button, else its text). */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
+
 /** True when `chromium --version` runs: the binary is usable, not just present. */
 export function chromiumRuns(path: string): boolean {
   return spawnSync(path, ['--version'], { stdio: 'ignore', timeout: 30_000 }).status === 0;

@@ -1,8 +1,10 @@
 /**
- * Bids the demo player placed before the backend started, one history of each family,
+ * Bids the demo player placed before the backend started, one history of each family
+ * (and the money records of demo_money.ts),
  * for the preview (`npm start`, `npm run backend`). Tests start from the plain seed,
  * where every history is empty until a bet is placed.
  */
+import { DEMO_MONEY } from './demo_money';
 import { defaultFixture, type FixtureBid, type FixtureOverride } from './fixture';
 
 const bid = (
@@ -23,7 +25,7 @@ export const DEMO_BIDS: FixtureBid[] = [
   bid('jackpot', 'Jackpot 11:00 AM', 'Red Jodi', 25, '16', 'today-1', '10:45 AM'),
 ];
 
-/** The seed with the demo player's earlier bids. */
+/** The seed with the demo player's earlier bids and money records. */
 export function demoHistoryFixture(): FixtureOverride {
-  return { players: defaultFixture().players.map((p) => ({ ...p, bids: DEMO_BIDS })) };
+  return { players: defaultFixture().players.map((p) => ({ ...p, bids: DEMO_BIDS, money: DEMO_MONEY })) };
 }

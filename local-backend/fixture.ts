@@ -63,6 +63,8 @@ export interface FixturePlayer {
   bank: FixtureBank | null;
   /** Bids placed before the backend started, oldest first (no wallet change). */
   bids?: FixtureBid[];
+  /** Money records from before the backend started (none in the test seed). */
+  money?: FixtureMoney;
 }
 
 /** A bid of the histories; "day" as the result days are written ("today", "today-N", yyyy-MM-dd). */
@@ -75,6 +77,19 @@ export interface FixtureBid {
   bitplace: string;
   day: string;
   time: string;
+}
+
+/** A player's earlier money records, each some days back; the passbook ends at the player's wallet. */
+export interface FixtureMoney {
+  deposits: { amount: number; paid: boolean; daysAgo: number }[];
+  withdrawals: { amount: number; status: string; daysAgo: number }[];
+  passbook: {
+    gamename: string;
+    amount: number;
+    remark: string;
+    type: 'add' | 'withdraw' | 'bid';
+    daysAgo: number;
+  }[];
 }
 
 /** A market's declared result of one day: "open" like "237-2", "close" like "5-168". */

@@ -1,4 +1,5 @@
 import type { RunningBackend } from './server';
+import { demoHistoryFixture } from './demo_history';
 import { startBackend } from './server';
 import { DEMO_MOBILE, FORM, repositoryFor, send, signInAs, silenceAppLog } from './test_support';
 
@@ -210,5 +211,27 @@ describe('the control API', () => {
     ]);
     expect(requests[0]!.fields[4]).toEqual(['upi', 'a&b=c d']);
     expect(requests[0]!.raw).toContain('upi=a%26b%3Dc+d');
+  });
+});
+
+describe('the hand-testing history', () => {
+  test('gives the seeded player pages of deposits, withdrawals and a passbook that ends at the wallet', async () => {
+    await backend.reset(demoHistoryFixture());
+    await signInAs(backend);
+    const repository = repositoryFor(backend);
+    const sizes = [];
+    for (let n = 1; n <= 4; n++) {
+      sizes.push((await repository.fetcfundres({ page: String(n) })).data?.data?.length);
+    }
+    expect(sizes).toEqual([10, 10, 5, 0]);
+    const newest = (await repository.fetcfundres({ page: '1' })).data?.data?.[0];
+    expect(newest?.created_at?.slice(0, 10)).toBe('2025-03-04');
+
+    const withdrawals = (await repository.fetcWithdrawList()).data?.list ?? [];
+    expect(withdrawals.map((w) => w.status)).toEqual(['Pending', 'Rejected', 'Approved']);
+
+    const passbook = (await repository.fetcTranscationHistoryList()).data?.lists ?? [];
+    expect(new Set(passbook.map((e) => e.type))).toEqual(new Set(['add', 'withdraw', 'bid']));
+    expect(passbook[0]?.reaming).toBe(String(demo().wallet));
   });
 });

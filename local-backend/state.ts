@@ -8,6 +8,7 @@ import {
   type Fixture,
   type FixtureBank,
   type FixtureBid,
+  type FixtureMoney,
   type FixtureMarket,
   type FixtureOverride,
   type FixtureSlot,
@@ -212,6 +213,44 @@ export class BackendState {
     for (const seed of fixture.players) {
       const player = await this.addPlayer({ ...seed, passwordHash: await hashPassword(seed.password) });
       for (const bid of seed.bids ?? []) this.recordBid(player, seededBid(bid, today));
+      if (seed.money) this.layMoney(player, seed.money, today);
+    }
+  }
+
+  /** A player's earlier deposits, withdrawals and passbook, oldest first. */
+  private layMoney(player: Player, history: FixtureMoney, today: Date): void {
+    const daysBack = (days: number) => new Date(today.getTime() - days * 86_400_000);
+    for (const d of history.deposits) {
+      const at = daysBack(d.daysAgo);
+      const orderId = `ORD${randomBytes(8).toString('hex').toUpperCase()}`;
+      this.orders.set(orderId, {
+        id: this.orders.size + 1,
+        orderId,
+        playerId: player.id,
+        amount: d.amount,
+        status: d.paid ? 'paid' : 'declined',
+        createdAt: at,
+        updatedAt: at,
+      });
+    }
+    for (const w of history.withdrawals) {
+      const at = daysBack(w.daysAgo);
+      player.withdrawals.push({
+        sno: player.withdrawals.length + 1,
+        amount: w.amount,
+        date: isoDate(at),
+        time: clockTime(at),
+        status: w.status,
+        remark: 'ss',
+      });
+    }
+    // Walked forward from the balance that ends at today's wallet.
+    const change = (e: { type: string; amount: number }) => (e.type === 'add' ? e.amount : -e.amount);
+    let balance = player.wallet - history.passbook.reduce((sum, e) => sum + change(e), 0);
+    for (const { daysAgo, ...entry } of history.passbook) {
+      const at = daysBack(daysAgo);
+      balance += change(entry);
+      player.passbook.push({ ...entry, date: isoDate(at), time: clockTime(at), reaming: String(balance) });
     }
   }
 

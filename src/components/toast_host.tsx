@@ -15,7 +15,7 @@ export function ToastHost() {
       setMessage(next);
       timer.current = setTimeout(
         () => setMessage((shown) => (shown?.id === next.id ? null : shown)),
-        next.kind === 'toast' ? TOAST_DURATION_MS : SNACK_BAR_DURATION_MS,
+        next.durationMs ?? (next.kind === 'toast' ? TOAST_DURATION_MS : SNACK_BAR_DURATION_MS),
       );
     });
     return () => {
@@ -28,7 +28,13 @@ export function ToastHost() {
   const snack = message.kind === 'snackBar';
   return (
     <View pointerEvents="none" style={[styles.layer, snack ? styles.snackLayer : null]}>
-      <View testID={snack ? 'snack-bar' : 'toast'} style={snack ? styles.snack : styles.toast}>
+      <View
+        testID={snack ? 'snack-bar' : 'toast'}
+        style={[
+          snack ? styles.snack : styles.toast,
+          message.background ? { backgroundColor: message.background } : null,
+        ]}
+      >
         <Text style={styles.text}>{message.text}</Text>
       </View>
     </View>

@@ -34,6 +34,15 @@ import { VoskJackpotBidHistory } from '@/screens/bids_screens/bids_inner_screens
 import { VoskStarlineBidHistory } from '@/screens/bids_screens/bids_inner_screens/vosk_satrlin_bid_history/vosk_satrlin_bid_history';
 import { VelorJackpotHistory } from '@/screens/NewScreens/velor_jackpot_history/velor_jackpot_history';
 import { VoskStarlineHistory } from '@/screens/NewScreens/Vosk_starline_history/Vosk_starline_history';
+import { FundScreen } from '@/screens/funds/fund_screen';
+import { AddFundHistory } from '@/screens/funds/fund_innerscreens/addfund_histort';
+import { TermConditionDialogbox } from '@/screens/funds/fund_innerscreens/term_dialogbox';
+import { UpdateBankDetailScreen } from '@/screens/funds/fund_innerscreens/update_bank_detail_screen';
+import { WithdrawFundScreen } from '@/screens/funds/fund_innerscreens/withdraw_fund_screen';
+import { ProfileScreen } from '@/screens/profilescreen/profile_screen';
+import { TransactionScreen } from '@/screens/transaction/transaction_screen';
+import { ChangePasswordScreen } from '@/screens/withdraw/change_password_screen';
+import { WithdrawScreen } from '@/screens/withdraw/withdraw_screen';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -80,6 +89,15 @@ export const ROUTES = {
   // A full page: the app bar's history icon opens it as one.
   VoskStarlineHistory: page(VoskStarlineHistory),
   VelorJackpotHistory: overlay(VelorJackpotHistory),
+  FundScreen: page(FundScreen),
+  WithdrawFundScreen: overlay(WithdrawFundScreen),
+  TermConditionDialogbox: overlay(TermConditionDialogbox),
+  UpdateBankDetailScreen: overlay(UpdateBankDetailScreen),
+  AddFundHistory: overlay(AddFundHistory),
+  WithdrawScreen: overlay(WithdrawScreen),
+  TransactionScreen: page(TransactionScreen),
+  ProfileScreen: overlay(ProfileScreen),
+  ChangePasswordScreen: overlay(ChangePasswordScreen),
 };
 
 declareRoutes(Object.keys(ROUTES));

@@ -26,6 +26,8 @@ export interface CustomTextFeildProps {
   allowPattern: string;
   readOnly: boolean;
   obscureText?: boolean;
+  /** An edit that breaks the allow pattern is refused and the old text kept (else it is filtered). */
+  refuseBadEdits?: boolean;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function CustomTextFeild({
   allowPattern,
   readOnly,
   obscureText = false,
+  refuseBadEdits = false,
   testID,
 }: CustomTextFeildProps) {
   const text = useControllerText(controller);
@@ -48,8 +51,14 @@ export function CustomTextFeild({
   // A refused edit leaves the controller as it was; re-render so the input shows it again.
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const filters = useMemo(
-    () => buildInputFilters({ maxLength, allowPattern, lowerCaseFormatter: true }),
-    [maxLength, allowPattern],
+    () =>
+      buildInputFilters({
+        maxLength,
+        allowPattern,
+        onMismatch: refuseBadEdits ? 'refuse' : 'drop',
+        lowerCaseFormatter: true,
+      }),
+    [maxLength, allowPattern, refuseBadEdits],
   );
   const input = useRef<TextInput>(null);
   const [focusHandle] = useState(() => ({ focus: () => input.current?.focus() }));

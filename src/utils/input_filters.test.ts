@@ -33,6 +33,25 @@ describe('allow patterns', () => {
   });
 });
 
+describe('allow patterns that refuse a bad edit', () => {
+  const refusing = (allowPattern: string, maxLength?: number) =>
+    buildInputFilters({ allowPattern, maxLength, onMismatch: 'refuse', lowerCaseFormatter: true });
+
+  it.each([
+    ['a digit typed after letters keeps the letters', '^[a-zA-Z ]*$', 'Ram', 'Ram1', 'Ram'],
+    ['a paste with one bad character is refused whole', '^[0-9]*$', '12', '1234x56', '12'],
+    ['a good edit passes', '^[0-9]*$', '12', '123', '123'],
+    ['a per-character class refuses a bad key too', String.raw`[\w@.-]`, '50', '50#', '50'],
+    ['deleting is always allowed', '^[0-9]*$', '123', '12', '12'],
+  ])('%s', (_label, pattern, before, after, kept) => {
+    expect(applyInputFilters(refusing(pattern), before, after)).toBe(kept);
+  });
+
+  it('still cuts a long paste to the limit first', () => {
+    expect(applyInputFilters(refusing('^[0-9]*$', 10), '', '12345678901')).toBe('1234567890');
+  });
+});
+
 describe('length limit', () => {
   it('refuses the eleventh character and takes any length without a limit', () => {
     expect(typeInto(titled('^[0-9]*$', 10), '98765432101')).toBe('9876543210');

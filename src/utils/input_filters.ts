@@ -30,12 +30,14 @@ export function lengthLimitFilter(maxLength: number): InputFilter {
  * Keeps only the stretches of the new text that match `pattern` and drops the rest.
  * A one-character class drops each disallowed character; an anchored pattern
  * ("^[0-9]*$") matches all of the text or none of it, so one bad character empties it.
+ * With "refuse", such an edit is refused instead and the old value kept.
  */
-export function allowFilter(pattern: string): InputFilter {
+export function allowFilter(pattern: string, onMismatch: 'drop' | 'refuse' = 'drop'): InputFilter {
   const regex = new RegExp(pattern, 'g');
-  return (_oldValue, newValue) => {
+  return (oldValue, newValue) => {
     const kept = [...newValue.text.matchAll(regex)].map((match) => match[0]).join('');
     if (kept === newValue.text) return newValue;
+    if (onMismatch === 'refuse') return oldValue;
     return { text: kept, selection: { start: kept.length, end: kept.length }, composing: null };
   };
 }
@@ -53,6 +55,8 @@ export interface FilterOptions {
   maxLength?: number;
   /** A regular expression of allowed input; empty or absent means no filter. */
   allowPattern?: string;
+  /** "refuse": an edit the pattern does not wholly allow is dropped and the old text kept. */
+  onMismatch?: 'drop' | 'refuse';
   /** Appends `LowerCaseTextFormatter`, last, as the titled fields do. */
   lowerCaseFormatter?: boolean;
 }
@@ -61,7 +65,7 @@ export interface FilterOptions {
 export function buildInputFilters(options: FilterOptions): InputFilter[] {
   const filters: InputFilter[] = [];
   if (options.maxLength !== undefined) filters.push(lengthLimitFilter(options.maxLength));
-  if (options.allowPattern) filters.push(allowFilter(options.allowPattern));
+  if (options.allowPattern) filters.push(allowFilter(options.allowPattern, options.onMismatch));
   if (options.lowerCaseFormatter) filters.push(LowerCaseTextFormatter.formatEditUpdate);
   return filters;
 }

@@ -8,6 +8,14 @@ export interface ToastMessage {
   id: number;
   text: string;
   kind: ToastKind;
+  /** A snack bar's own background and time on screen, when not the defaults. */
+  background?: string;
+  durationMs?: number;
+}
+
+export interface SnackBarOptions {
+  background?: string;
+  durationMs?: number;
 }
 
 type Listener = (message: ToastMessage) => void;
@@ -19,8 +27,8 @@ export const SNACK_BAR_DURATION_MS = 4000;
 const listeners = new Set<Listener>();
 let nextId = 1;
 
-function emit(text: string, kind: ToastKind): void {
-  const message = { id: nextId++, text, kind };
+function emit(text: string, kind: ToastKind, options: SnackBarOptions = {}): void {
+  const message = { id: nextId++, text, kind, ...options };
   for (const listener of [...listeners]) listener(message);
 }
 
@@ -30,8 +38,8 @@ export function showToast(text: string): void {
 }
 
 /** A snack bar along the bottom edge. */
-export function showSnackBar(text: string): void {
-  emit(text, 'snackBar');
+export function showSnackBar(text: string, options?: SnackBarOptions): void {
+  emit(text, 'snackBar', options);
 }
 
 /** Hears every message shown from now on; returns the unsubscribe. */

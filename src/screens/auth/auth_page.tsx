@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
-import {
-  dimen15,
-  dimen18,
-  dimen22,
-  mediumTextStyle,
-  mediumTextStyleOrbito,
-  semiBoldTextStyle,
-} from '@/utils/k_text_theme';
+import { dimen15, dimen22, mediumTextStyle, mediumTextStyleOrbito } from '@/utils/k_text_theme';
+import { DismissKeyboard } from '@/utils/dismiss_keyboard';
 import { h, r, useScreenUtil, w } from '@/utils/screen_util';
 
 export const LOGO = require('../../../assets/tamselImages/logo3.png');
@@ -23,7 +17,7 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ paddingVertical: h(30) }}>
+      <DismissKeyboard style={{ paddingVertical: h(30) }}>
         <Image
           source={LOGO}
           style={{ width: w(220), height: h(110), alignSelf: 'center' }}
@@ -38,31 +32,12 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
           <Text style={[mediumTextStyleOrbito(dimen22), styles.centred]}>{title}</Text>
           {children}
         </View>
-      </Pressable>
+      </DismissKeyboard>
     </ScrollView>
   );
 }
 
-export function BlueButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { borderRadius: r(10), paddingVertical: h(12) }]}
-    >
-      <Text style={semiBoldTextStyle(colors.white, dimen18)}>{label}</Text>
-    </Pressable>
-  );
-}
+export { BlueButton } from '@/components/blue_button';
 
 /** "Already have an account? " and the link to the other page. */
 export function SwitchRow({ link, onPress }: { link: string; onPress: () => void }) {
@@ -81,6 +56,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   card: { backgroundColor: colors.white },
   centred: { textAlign: 'center' },
-  button: { backgroundColor: colors.brandBlue, alignItems: 'center' },
   switchRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

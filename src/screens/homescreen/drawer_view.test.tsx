@@ -81,8 +81,7 @@ describe('the drawer', () => {
     await openDrawerOnHome();
     expect(screen.getByText('9999999999')).toBeOnTheScreen();
     expect(screen.getByText('How To Play')).toBeOnTheScreen();
-    // Pages that are not in the app yet have no row.
-    expect(screen.queryByText('Profile')).toBeNull();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
   });

@@ -95,8 +95,8 @@ describe('pages', () => {
     await resetHome(backend);
     renderApp('HomeScreen');
     await waitFor(() => expect(screen.queryByTestId('progress-component')).toBeNull());
-    for (const label of ['Passbook', 'Funds']) {
-      expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
+    for (const label of ['My bids', 'Passbook', 'Funds']) {
+      expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: false });
     }
     const firstKey = navigationRef.getCurrentRoute()?.key;
     fireEvent.press(screen.getByLabelText('Home'));

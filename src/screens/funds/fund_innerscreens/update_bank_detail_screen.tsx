@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/components/blue_button';
+import { FormPage } from '@/components/page_frames';
+import { Repository } from '@/data/remote/data/repository';
+import { colors } from '@/theme';
+import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
+import { debugLog } from '@/utils/debug_log';
+import { h, r, w } from '@/utils/screen_util';
+import { useSingleFlight } from '@/utils/single_flight';
+import { TextEditingController } from '@/utils/text_controller';
+import { showToast } from '@/utils/toast';
+
+import {
+  BANK_FIELDS,
+  BANK_SAVE_FAILED,
+  bankForm,
+  bankSaveToast,
+  checkBankDetails,
+  type BankKey,
+  type BankTexts,
+} from '../funds_logic';
+
+type Controllers = Record<BankKey, TextEditingController>;
+
+const newControllers = (): Controllers =>
+  Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, new TextEditingController()])) as Controllers;
+
+const textsOf = (controllers: Controllers): BankTexts =>
+  Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, controllers[key].text])) as BankTexts;
+
+/** The player's payout account: loaded when the page opens, saved with "Save Detail". */
+export function UpdateBankDetailScreen() {
+  const [repository] = useState(() => new Repository());
+  const [controllers] = useState(newControllers);
+  const { busy, run } = useSingleFlight();
+
+  useEffect(() => {
+    let live = true;
+    const getData = async () => {
+      const reply = await new Repository().accoundDetailget();
+      const data = reply.data;
+      if (!live || !data) return;
+      for (const { key } of BANK_FIELDS) controllers[key].setText(data[key] ?? '');
+    };
+    getData().catch((error: unknown) => debugLog(`bank details: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [controllers]);
+
+  const savaAccountDetails = async (texts: BankTexts) => {
+    const form = bankForm(texts);
+    // The account number is the player's own: written only where a developer reads it.
+    if (__DEV__) debugLog(`Request Data: ${JSON.stringify(form)}`);
+    try {
+      const reply = await repository.accoundDetailpost(form);
+      debugLog(`Response Data: ${JSON.stringify({ success: reply.success, message: reply.message })}`);
+      showToast(bankSaveToast(reply));
+    } catch (error) {
+      debugLog(`Error: ${String(error)}`);
+      showToast(BANK_SAVE_FAILED);
+    }
+  };
+
+  const onSave = () => {
+    const texts = textsOf(controllers);
+    const message = checkBankDetails(texts);
+    if (message !== null) {
+      showToast(message);
+      return;
+    }
+    run(() => savaAccountDetails(texts));
+  };
+
+  return (
+    <FormPage title="Update Bank Detail" contentStyle={{ padding: w(16) }}>
+      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(18) }]}>
+        {BANK_FIELDS.map((field) => (
+          <TextfieldWithTitle
+            key={field.key}
+            controller={controllers[field.key]}
+            title={field.title}
+            hint={field.hint}
+            keyboardType={field.keyboard}
+            maxLength={field.maxLength}
+            allowPattern={field.allowPattern}
+            refuseBadEdits
+            testID={`bank-${field.key}`}
+          />
+        ))}
+        <BlueButton label="Save Detail" onPress={onSave} busy={busy} />
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white },
+});

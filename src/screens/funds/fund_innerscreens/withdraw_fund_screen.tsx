@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '@/components/blue_button';
+import { FormPage } from '@/components/page_frames';
+import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
+import { Repository } from '@/data/remote/data/repository';
+import { pushRoute } from '@/navigation/nav';
+import { colors } from '@/theme';
+import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
+import { debugLog } from '@/utils/debug_log';
+import { h, r, w } from '@/utils/screen_util';
+import { useSingleFlight } from '@/utils/single_flight';
+import { useTextEditingController } from '@/utils/text_controller';
+import { showSnackBar, showToast } from '@/utils/toast';
+
+import { checkWithdrawal, withdrawFailureText, withdrawForm } from '../funds_logic';
+import { FundAmountComp } from './fund_amount_comp';
+
+export const WITHDRAW_FAILED = 'WithDraw Request failed';
+
+/** The withdrawal page: the wallet card, the amount and the request. */
+export function WithdrawFundScreen() {
+  const amountController = useTextEditingController();
+  const [repository] = useState(() => new Repository());
+  const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
+  const { busy, run } = useSingleFlight();
+
+  useEffect(() => {
+    let live = true;
+    const fetchAppDetails = async () => {
+      try {
+        const reply = await new Repository().fetchAppDetail();
+        if (live) setAppDetails(reply.data ?? undefined);
+      } catch (error) {
+        debugLog(`Error fetching app details: ${String(error)}`);
+      }
+    };
+    void fetchAppDetails();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const withrawRequesr = async (amount: string) => {
+    try {
+      const reply = await repository.withRequest(withdrawForm(amount));
+      if (reply.success === true) {
+        showToast('WithDraw Request successfully');
+        pushRoute('HomeScreen');
+      } else {
+        showToast(WITHDRAW_FAILED);
+      }
+    } catch (error) {
+      debugLog(`withdraw: ${String(error)}`);
+      const text = withdrawFailureText(error);
+      // A failure without the service's JSON body (no connection, say) still tells the player.
+      if (text === null) showToast(WITHDRAW_FAILED);
+      else showSnackBar(text, { background: colors.errorRed, durationMs: 3000 });
+    }
+  };
+
+  const onWithdraw = () => {
+    const check = checkWithdrawal(amountController.text, appDetails);
+    if (!check.ok) {
+      showToast(check.message);
+      return;
+    }
+    run(() => withrawRequesr(check.amount));
+  };
+
+  return (
+    <FormPage title="Withdraw Fund" contentStyle={{ padding: w(16), gap: h(16) }}>
+      <FundAmountComp />
+      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(16) }]}>
+        <TextfieldWithTitle
+          controller={amountController}
+          title="Enter Amount"
+          hint="Enter Amount"
+          keyboardType="text"
+          allowPattern={String.raw`[\w@.-]`}
+          testID="withdraw-amount"
+        />
+        <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />
+        <BlueButton label="Add Bank Details" onPress={() => pushRoute('UpdateBankDetailScreen')} />
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white },
+});

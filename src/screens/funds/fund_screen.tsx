@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { FundItems } from '@/components/fund_items';
+import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
+import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
+import { Repository } from '@/data/remote/data/repository';
+import { isRouteRegistered, pushNamed, pushRoute } from '@/navigation/nav';
+import { debugLog } from '@/utils/debug_log';
+import { h, w } from '@/utils/screen_util';
+
+import { withdrawRules } from './funds_logic';
+
+interface FundRow {
+  icon: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  open: (appDetails: AppDetailResponseData | undefined) => void;
+  /** A page of another release: the row is dimmed and inert until it exists. */
+  needs?: string;
+}
+
+/** Opens the withdrawal page and the rules over it, from the details the hub has right now. */
+function openWithdrawal(appDetails: AppDetailResponseData | undefined): void {
+  pushRoute('WithdrawFundScreen');
+  pushRoute('TermConditionDialogbox', withdrawRules(appDetails));
+}
+
+const ROWS: readonly FundRow[] = [
+  {
+    icon: require('../../../assets/tamselImages/file.png'),
+    title: 'Add Fund',
+    subtitle: 'You can add fund to your Wallet',
+    open: () => pushNamed('AddFundScreen'),
+    needs: 'AddFundScreen',
+  },
+  {
+    icon: require('../../../assets/tamselImages/market-research.png'),
+    title: 'Withdraw Fund',
+    subtitle: 'You can add Withdraw Winning',
+    open: openWithdrawal,
+  },
+  {
+    icon: require('../../../assets/tamselImages/link.png'),
+    title: 'Bank Detail',
+    subtitle: 'Add Your Bank details For Withdraw',
+    open: () => pushRoute('UpdateBankDetailScreen'),
+  },
+  {
+    icon: require('../../../assets/tamselImages/statisctics.png'),
+    title: 'Add Fund History',
+    subtitle: 'You can Check Your Add Point History',
+    open: () => pushRoute('AddFundHistory'),
+  },
+  {
+    icon: require('../../../assets/tamselImages/777.png'),
+    title: 'Withdraw Fund History',
+    subtitle: 'You can check Your Withdraw point History',
+    open: () => pushRoute('WithdrawScreen'),
+  },
+];
+
+/** The "Funds" tab: the five money actions. */
+export function FundScreen() {
+  const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const _fetchGameRate = async () => {
+      const reply = await new Repository().fetchAppDetail();
+      if (live) setAppDetails(reply.data ?? undefined);
+    };
+    _fetchGameRate().catch((error: unknown) => debugLog(`app details: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <MenuPage selectedIndex={3}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: MENU_PAGE_BOTTOM_SPACE }]}>
+        {ROWS.map((row) => {
+          const available = row.needs === undefined || isRouteRegistered(row.needs);
+          return (
+            <View
+              key={row.title}
+              pointerEvents={available ? 'auto' : 'none'}
+              style={available ? null : styles.unavailable}
+            >
+              {/* The details as they stand at the tap: before the load, the rules show fallbacks. */}
+              <FundItems
+                onTap={() => row.open(appDetails)}
+                iconPath={row.icon}
+                title={row.title}
+                subtitle={row.subtitle}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+    </MenuPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  unavailable: { opacity: 0.4 },
+  list: { paddingHorizontal: w(16), paddingTop: h(20), gap: h(20) },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '@/theme';
+import { boldTextStyle, dimen14, dimen16, mediumTextStyle } from '@/utils/k_text_theme';
+import { h, r, w } from '@/utils/screen_util';
+
+const WALLET = require('../../../assets/tamselImages/wallet-filled-money-tool.png');
+const HEADER = '#1E2A38';
+
+/** A money record's card: a dark band with the amount, then label and value rows. */
+export function AmountCard({
+  amount,
+  showWallet,
+  children,
+}: {
+  amount: string;
+  showWallet: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, { borderRadius: r(12), marginHorizontal: w(14), marginBottom: h(12) }]}>
+      <View style={[styles.header, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
+        <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Amount:</Text>
+        {showWallet ? (
+          <Image source={WALLET} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
+        ) : null}
+        <Text style={boldTextStyle(colors.white, dimen16)}>{`.${amount}`}</Text>
+      </View>
+      <View style={{ padding: w(14), gap: h(8) }}>{children}</View>
+    </View>
+  );
+}
+
+/** One label and value row of a card, with an optional image before the label. */
+export function CardRow({
+  label,
+  value,
+  image,
+}: {
+  label: string;
+  value: string;
+  image?: ImageSourcePropType;
+}) {
+  return (
+    <View style={styles.row}>
+      {image ? <Image source={image} style={{ width: w(18), height: w(18) }} resizeMode="contain" /> : null}
+      <Text style={[mediumTextStyle(colors.black, dimen14), styles.grow]}>{label}</Text>
+      <Text style={mediumTextStyle(colors.black, dimen14)}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: HEADER },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+});

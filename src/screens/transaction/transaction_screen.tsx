@@ -1,0 +1,69 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
+import { EmptyList } from '@/components/page_frames';
+import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
+import { Repository } from '@/data/remote/data/repository';
+import { passbookCard } from '@/screens/funds/history_logic';
+import { colors } from '@/theme';
+import { ProgressComponent } from '@/utilities/progress_indicator';
+import { dimen14, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
+import { h, r, screenWidthFraction, w } from '@/utils/screen_util';
+import { useLoadOnce } from '@/utils/use_load';
+
+function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists }) {
+  const card = passbookCard(entry);
+  return (
+    <View style={[styles.card, { borderRadius: r(12), padding: w(14), gap: h(6) }]}>
+      {card.gameName !== null ? (
+        <Text style={semiBoldTextStyle(card.gameNameColour, dimen14)}>{card.gameName}</Text>
+      ) : null}
+      <Text style={semiBoldTextStyle(card.balanceColour, dimen14)}>{card.balance}</Text>
+      <View style={styles.row}>
+        <Text style={mediumTextStyle(colors.black, dimen14)}>{card.date}</Text>
+        <Text style={mediumTextStyle(colors.black, dimen14)}>{card.time}</Text>
+      </View>
+      <Text
+        numberOfLines={10}
+        ellipsizeMode="tail"
+        style={[mediumTextStyle(colors.black, dimen14), { width: screenWidthFraction(0.5) }]}
+      >
+        {card.remark}
+      </Text>
+    </View>
+  );
+}
+
+/** The "Passbook" tab: every entry of the player's account, in one load. */
+export function TransactionScreen() {
+  const { loading: isLoading, value: transactionList } = useLoadOnce(
+    async () => (await new Repository().fetcTranscationHistoryList()).data?.lists ?? undefined,
+    'passbook',
+  );
+
+  if (isLoading) return <ProgressComponent />;
+
+  return (
+    <MenuPage selectedIndex={1}>
+      {!transactionList || transactionList.length === 0 ? (
+        <EmptyList message="No Transition History Found" />
+      ) : (
+        <FlatList
+          testID="passbook-list"
+          data={transactionList}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <PassbookCard entry={item} />}
+          contentContainerStyle={[styles.list, { paddingBottom: MENU_PAGE_BOTTOM_SPACE }]}
+          initialNumToRender={12}
+          windowSize={7}
+        />
+      )}
+    </MenuPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: w(14), paddingTop: h(12), gap: h(12) },
+  card: { backgroundColor: colors.white, elevation: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+});
