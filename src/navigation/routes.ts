@@ -14,6 +14,7 @@ import { HomeScreen } from '@/screens/homescreen/homescreen';
 import { GameRateScreen } from '@/screens/menus/game_rate/game_rate';
 import { NoticeScreen } from '@/screens/notice/notice_screen';
 import { SplashScreen } from '@/screens/splashscreen/splash_screen';
+import { AddFundScreen } from '@/screens/funds/fund_innerscreens/add_fund/add_fund_screen';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -39,6 +40,7 @@ export const ROUTES = {
   NoticeScreen: overlay(NoticeScreen),
   GameRateScreen: overlay(GameRateScreen),
   BazarCloseScreen: page(BazarCloseScreen),
+  AddFundScreen: page(AddFundScreen),
 };
 
 declareRoutes(Object.keys(ROUTES));
