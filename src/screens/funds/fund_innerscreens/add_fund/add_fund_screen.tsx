@@ -32,7 +32,7 @@ export function AddFundScreen() {
         {/* A tap outside the field closes the keyboard. */}
         <Pressable
           accessible={false}
-          onPress={Keyboard.dismiss}
+          onPress={() => Keyboard.dismiss()}
           style={[styles.grow, { padding: w(14), gap: h(16) }]}
         >
           <FundAmountComp />
