@@ -17,6 +17,10 @@ const PEER_SCRIPT = join(PEER_DIR, 'peer.cjs');
 export const LIVE_DATABASE_NAMESPACE = 'zivra';
 const START_TIMEOUT_MS = 20_000;
 
+/** The app's database URL for a server on `port`. */
+export const liveDatabaseUrlOf = (port: number): string =>
+  `http://127.0.0.1:${port}?ns=${LIVE_DATABASE_NAMESPACE}`;
+
 export const NOT_INSTALLED =
   'The live database server is not installed (local-backend/live_database/node_modules is missing). ' +
   'Run `npm ci --prefix local-backend/live_database`, or `npm install` at the root.';
@@ -74,7 +78,7 @@ export async function startLiveDatabase(options: { port?: number } = {}): Promis
     });
 
   return {
-    url: `http://127.0.0.1:${port}?ns=${LIVE_DATABASE_NAMESPACE}`,
+    url: liveDatabaseUrlOf(port),
     port,
     set: async (path, value) => {
       await call({ op: 'set', path, value });
