@@ -53,6 +53,9 @@ export async function startLiveDatabase(options: { port?: number } = {}): Promis
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const port = await readyPort(child);
+  // The server lives as long as its backend; it never keeps a finished test run waiting.
+  child.unref();
+  child.channel?.unref();
 
   let nextId = 1;
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
