@@ -34,7 +34,7 @@ async function main() {
     [
       '',
       `  Backend:      ${backend.url}  (API under /public/api/)`,
-      `  Live database: ${backend.liveDatabase.url}  (deposit order status)`,
+      `  Database:     ${backend.liveDatabase.url}  (live database: the deposits' order status)`,
       `  Web preview:  http://localhost:${webPort}  (open it once Metro says it is ready)`,
       '  Sign in with: mobile 9999999999, password secret123 (Demo Player, wallet 5000)',
       '  Sign-up codes are not sent anywhere: they appear below as "OTP for <mobile>: <code>".',
