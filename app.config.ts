@@ -9,6 +9,7 @@ const settings = resolveBuildSettings({
   whatsappBase: process.env.EXPO_PUBLIC_WHATSAPP_BASE,
   apkUrl: process.env.EXPO_PUBLIC_APK_URL,
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
 });
 
 // The push service's config file; without it the app builds with push switched off.

@@ -4,7 +4,12 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The firebase client's Node builds: real sockets to the loopback live database.
+    '^firebase/(app|database)$': '<rootDir>/node_modules/firebase/$1/dist/index.cjs.js',
+    '^@firebase/(database|util)$': '<rootDir>/node_modules/@firebase/$1/dist/index.node.cjs.js',
+  },
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

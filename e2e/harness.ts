@@ -13,6 +13,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { FixtureOverride } from '../local-backend/fixture';
+import { liveDatabaseUrlOf } from '../local-backend/live_database';
 import { startBackend, type RunningBackend } from '../local-backend/server';
 import type { RecordedRequest } from '../local-backend/state';
 import { serveStatic, type StaticServer } from './static_server';
@@ -63,15 +64,17 @@ export function freePort(): Promise<number> {
 }
 
 /**
- * `expo export` for the web; the backend address is fixed into the bundle here. The
- * bundler cache is cleared first: a cached transform keeps the address of an earlier export.
+ * `expo export` for the web; the backend and live-database addresses are fixed into the
+ * bundle here. The bundler cache is cleared first: a cached transform keeps the address of
+ * an earlier export.
  */
-export async function exportWeb(backendUrl: string, outDir: string): Promise<void> {
+export async function exportWeb(backendUrl: string, outDir: string, liveDatabaseUrl = ''): Promise<void> {
   const child = spawn('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env: {
       ...process.env,
       EXPO_PUBLIC_BACKEND_URL: backendUrl,
+      EXPO_PUBLIC_FIREBASE_DATABASE_URL: liveDatabaseUrl,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
@@ -105,6 +108,7 @@ export class E2E {
     readonly browser: Browser,
     readonly webUrl: string,
     private backendPort: number,
+    private liveDatabasePort: number,
     private current: RunningBackend,
     private readonly site: StaticServer,
     private readonly exportDir: string,
@@ -114,17 +118,18 @@ export class E2E {
   /** Exports the app, serves it and starts a backend and chromium. */
   static async start(chromiumPath: string): Promise<E2E> {
     const port = await freePort();
+    const liveDatabasePort = await freePort();
     const exportDir = await mkdtemp(join(tmpdir(), 'zivra-web-'));
     try {
-      await exportWeb(`http://127.0.0.1:${port}`, exportDir);
-      const backend = await startBackend({ port, quiet: true });
+      await exportWeb(`http://127.0.0.1:${port}`, exportDir, liveDatabaseUrlOf(liveDatabasePort));
+      const backend = await startBackend({ port, liveDatabasePort, quiet: true });
       const site = await serveStatic(exportDir);
       const browser = await chromium.launch({
         executablePath: chromiumPath,
         headless: true,
         args: chromiumArgs(),
       });
-      return new E2E(browser, site.url, port, backend, site, exportDir);
+      return new E2E(browser, site.url, port, liveDatabasePort, backend, site, exportDir);
     } catch (error) {
       await rm(exportDir, { recursive: true, force: true });
       throw error;
@@ -138,7 +143,12 @@ export class E2E {
   /** A new backend from its seed (plus `fixture`) on the address the export knows. */
   async freshBackend(fixture?: FixtureOverride): Promise<RunningBackend> {
     await this.current.close();
-    this.current = await startBackend({ port: this.backendPort, quiet: true, fixture });
+    this.current = await startBackend({
+      port: this.backendPort,
+      liveDatabasePort: this.liveDatabasePort,
+      quiet: true,
+      fixture,
+    });
     return this.current;
   }
 

@@ -219,6 +219,14 @@ export async function handleControl(
     case 'DELETE requests':
       state.requests = [];
       return done();
+
+    case 'POST live-database': {
+      // Any value at any path, as a payment provider or an operator might write it.
+      const path = text(b, 'path');
+      if (!('value' in b)) throw new ControlError(400, '"value" is required (null removes the record)');
+      await state.writeLive(path, b.value);
+      return done();
+    }
   }
 
   const order = /^(GET|POST) orders\/([A-Za-z0-9]+)(?:\/(pay|decline))?$/.exec(route);

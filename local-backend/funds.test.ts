@@ -35,12 +35,16 @@ describe('a deposit', () => {
     expect(demo().wallet).toBe(5000);
 
     const status = () => send(backend, 'GET', `/pay/${orderId}/status`).then((r) => r.json);
+    // The record the app watches in the live database follows the order.
+    const liveRecord = () => backend.liveDatabase.get(`Orders/${orderId}`);
     expect(await status()).toEqual({ orderId, status: false });
+    expect(await liveRecord()).toEqual({ status: false });
     for (let i = 0; i < 2; i++) {
       const paid = await send(backend, 'POST', `/pay/${orderId}`, { headers: FORM, body: 'action=pay' });
       expect(paid.text).toContain('Payment received');
     }
     expect(await status()).toEqual({ orderId, status: true });
+    expect(await liveRecord()).toEqual({ status: true });
     expect(demo().wallet).toBe(5500);
 
     const passbook = (await repository.fetcTranscationHistoryList()).data?.lists ?? [];
@@ -56,6 +60,13 @@ describe('a deposit', () => {
     await send(backend, 'POST', `/pay/${orderId}`, { headers: FORM, body: 'action=pay' });
     expect(demo().wallet).toBe(5000);
     expect(backend.state.orders.get(orderId!)?.status).toBe('declined');
+    expect(await backend.liveDatabase.get(`Orders/${orderId}`)).toEqual({ status: false });
+  });
+
+  test('a reset empties the live database', async () => {
+    const { orderId } = (await repositoryFor(backend).addFundpost({ amount: '200' })).data!;
+    await backend.reset();
+    expect(await backend.liveDatabase.get(`Orders/${orderId}`)).toBeNull();
   });
 
   test('below the minimum deposit is refused', async () => {

@@ -20,6 +20,7 @@ async function main() {
     fixture: demoHistoryFixture(),
   });
   console.log(`Local backend on ${backend.url} (API under ${backend.url}/public/api/)`);
+  console.log(`Live database on ${backend.liveDatabase.url} (deposit order status)`);
   console.log('Seeded player: mobile 9999999999, password secret123');
   console.log('Sign-up codes are printed here as "OTP for <mobile>: <code>".');
   const stop = () => {

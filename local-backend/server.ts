@@ -11,6 +11,7 @@ import { ControlError, handleControl } from './control';
 import { ENDPOINTS } from './endpoints';
 import type { FixtureOverride } from './fixture';
 import { Fields, FormError, decodeForm, decodeUtf8, splitForm, type FieldPair } from './form';
+import { startLiveDatabase, type LiveDatabase } from './live_database';
 import { notFoundPage, paymentPage, resultPage } from './pay_page';
 import { BackendState } from './state';
 
@@ -34,12 +35,16 @@ export interface BackendOptions {
   /** The control API (on unless switched off). */
   control?: boolean;
   now?: () => Date;
+  /** The live database's port on 127.0.0.1; 0 (the default) picks a free one. */
+  liveDatabasePort?: number;
 }
 
 export interface RunningBackend {
   url: string;
   port: number;
   state: BackendState;
+  /** The live database where the order records are written; its `url` is the app's database URL. */
+  liveDatabase: LiveDatabase;
   /** Back to the seed, with another fixture override if given. */
   reset(fixture?: FixtureOverride): Promise<void>;
   close(): Promise<void>;
@@ -133,13 +138,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const controlOn = options.control ?? true;
   // Links carry the address, known once listening; a bad fixture fails before that.
-  const stateOptions = { publicUrl: '', now: options.now ?? (() => new Date()), log };
-  const state = await BackendState.create(options.fixture, stateOptions);
+  const liveDatabase = await startLiveDatabase({ port: options.liveDatabasePort });
+  const stateOptions = { publicUrl: '', now: options.now ?? (() => new Date()), log, liveDatabase };
   const server = createServer();
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
+  let state: BackendState;
+  try {
+    state = await BackendState.create(options.fixture, stateOptions);
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    });
+  } catch (error) {
+    await liveDatabase.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   const publicUrl = `http://127.0.0.1:${port}`;
   stateOptions.publicUrl = publicUrl;
@@ -366,11 +378,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     url: publicUrl,
     port,
     state,
+    liveDatabase,
     reset: (fixture) => state.reset(fixture),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      try {
+        await new Promise<void>((resolve, reject) => {
+          server.close((error) => (error ? reject(error) : resolve()));
+          server.closeAllConnections();
+        });
+      } finally {
+        await liveDatabase.close();
+      }
+    },
   };
 }

@@ -138,6 +138,8 @@ export interface StateOptions {
   publicUrl: string;
   now: () => Date;
   log: (line: string) => void;
+  /** Where each order's record is published for the app to watch; none in unit tests of the state. */
+  liveDatabase?: { set(path: string, value: unknown): Promise<void> };
 }
 
 /** Everything the backend knows; every change of a balance happens here, synchronously. */
@@ -200,6 +202,7 @@ export class BackendState {
     this.players = [];
     this.tokens.clear();
     this.orders.clear();
+    void this.writeLive('Orders', null);
     this.otps.clear();
     this.lastOtp.clear();
     this.otpSentAt.clear();
@@ -414,7 +417,22 @@ export class BackendState {
       updatedAt: now,
     };
     this.orders.set(order.orderId, order);
+    this.publishOrder(order);
     return order;
+  }
+
+  /** Writes the order's record at "Orders/<orderId>": "status" true once it is paid. */
+  publishOrder(order: Order): void {
+    this.writeLive(`Orders/${order.orderId}`, { status: order.status === 'paid' });
+  }
+
+  /** A write into the live database, in order with the others; a failure is only logged. */
+  writeLive(path: string, value: unknown): Promise<void> {
+    const live = this.options.liveDatabase;
+    if (!live) return Promise.resolve();
+    return live.set(path, value).catch((error: unknown) => {
+      this.options.log(`live database write at ${path || '/'} failed: ${String(error)}`);
+    });
   }
 
   /** Marks a pending order paid and credits its amount once. */
@@ -427,6 +445,7 @@ export class BackendState {
     order.status = 'paid';
     order.updatedAt = this.now();
     player.wallet += order.amount;
+    this.publishOrder(order);
     this.addPassbook(player, {
       gamename: 'Deposit',
       amount: order.amount,

@@ -28,6 +28,8 @@ async function main() {
     env: {
       ...process.env,
       EXPO_PUBLIC_BACKEND_URL: backend.url,
+      // Deposits watch their order in the backend's own live database.
+      EXPO_PUBLIC_FIREBASE_DATABASE_URL: backend.liveDatabase.url,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
     },
@@ -37,6 +39,7 @@ async function main() {
     [
       '',
       `  Backend:      ${backend.url}  (API under /public/api/)`,
+      `  Database:     ${backend.liveDatabase.url}  (live database: the deposits' order status)`,
       `  Web preview:  http://localhost:${webPort}  (open it once Metro says it is ready)`,
       '  Sign in with: mobile 9999999999, password secret123 (Demo Player, wallet 5000)',
       '  Sign-up codes are not sent anywhere: they appear below as "OTP for <mobile>: <code>".',

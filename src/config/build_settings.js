@@ -53,6 +53,29 @@ function parseOrigin(name, value, options = {}) {
 }
 
 /**
+ * The live database's address: https (plain http only on loopback, as for the backend),
+ * no credentials; a query such as "?ns=<name>" may name the database. Empty: none.
+ * @param {string} value
+ * @returns {string}
+ */
+function parseDatabaseUrl(value) {
+  if (value === '') return '';
+  const name = 'EXPO_PUBLIC_FIREBASE_DATABASE_URL';
+  /** @type {URL} */
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an absolute URL such as https://project.firebaseio.com, got "${value}"`);
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  if (!secure || url.username || url.password || url.hash) {
+    throw new Error(`${name} must be an https address (http only for loopback hosts), got "${value}"`);
+  }
+  return value;
+}
+
+/**
  * @param {string | undefined} value
  * @param {string} fallback
  */
@@ -114,7 +137,7 @@ function resolveBuildSettings(input) {
       appId: input.firebaseAppId?.trim() ?? '',
       projectId: input.firebaseProjectId?.trim() ?? '',
       messagingSenderId: input.firebaseSenderId?.trim() ?? '',
-      databaseURL: input.firebaseDatabaseUrl?.trim() ?? '',
+      databaseURL: parseDatabaseUrl(input.firebaseDatabaseUrl?.trim() ?? ''),
     },
   };
 }

@@ -32,9 +32,20 @@ describe('build settings', () => {
   });
 
   it.each([
+    ['', ''],
+    ['https://zivra-default-rtdb.firebaseio.com', 'https://zivra-default-rtdb.firebaseio.com'],
+    ['http://127.0.0.1:9000?ns=zivra', 'http://127.0.0.1:9000?ns=zivra'],
+  ])('takes the live database address %j', (firebaseDatabaseUrl, databaseURL) => {
+    expect(resolveBuildSettings({ firebaseDatabaseUrl }).firebase.databaseURL).toBe(databaseURL);
+  });
+
+  it.each([
     [{ whatsappBase: 'http://localhost' }, /WHATSAPP/],
     [{ apkUrl: 'http://example.com/a.apk' }, /APK_URL/],
     [{ androidPackage: 'not a package' }, /ANDROID_PACKAGE/],
+    [{ firebaseDatabaseUrl: 'http://db.example.com' }, /DATABASE_URL/],
+    [{ firebaseDatabaseUrl: 'https://u:p@db.example.com' }, /DATABASE_URL/],
+    [{ firebaseDatabaseUrl: 'db.example.com' }, /DATABASE_URL/],
   ])('refuses %j', (input, message) => {
     expect(() => resolveBuildSettings(input)).toThrow(message);
   });

@@ -43,6 +43,7 @@ import { ProfileScreen } from '@/screens/profilescreen/profile_screen';
 import { TransactionScreen } from '@/screens/transaction/transaction_screen';
 import { ChangePasswordScreen } from '@/screens/withdraw/change_password_screen';
 import { WithdrawScreen } from '@/screens/withdraw/withdraw_screen';
+import { AddFundScreen } from '@/screens/funds/fund_innerscreens/add_fund/add_fund_screen';
 
 import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
@@ -98,6 +99,7 @@ export const ROUTES = {
   TransactionScreen: page(TransactionScreen),
   ProfileScreen: overlay(ProfileScreen),
   ChangePasswordScreen: overlay(ChangePasswordScreen),
+  AddFundScreen: page(AddFundScreen),
 };
 
 declareRoutes(Object.keys(ROUTES));

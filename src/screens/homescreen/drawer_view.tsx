@@ -17,7 +17,9 @@ import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
+import { deleteAllControllers } from '@/navigation/controller_registry';
 import { goBack, isRouteRegistered, pushAndRemoveAll, pushNamed, pushRoute } from '@/navigation/nav';
+import { endAllOrderWatches } from '@/services/order_status';
 import { cardGradient, colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen14, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
@@ -54,8 +56,12 @@ export function openDrawer(): void {
 /**
  * Signs the player out: the four session writes in this order, not awaited, then the
  * sign-in page alone on the stack. The stored wallet amount and mobile number stay.
+ * Deposits still being watched are dropped (a later payment must not open a home page),
+ * and so are the pages' kept controllers with what the player typed.
  */
 export function logout(): void {
+  endAllOrderWatches();
+  deleteAllControllers();
   void shared_pref.saveLoggedOut();
   pushAndRemoveAll('LoginScreen');
 }

@@ -218,11 +218,13 @@ describe('writing back', () => {
     expect(JSON.stringify(parse(AccountDetailPostModel, json).toJson())).toBe(expected);
   });
 
-  it('refuses a deposit request that was turned down without "data"', () => {
+  it('writes a deposit request that was turned down without "data", with "data" null', () => {
     const rec = parse(AddFundModel, '{"success": false, "message": "Minimum deposit is 500"}');
     expect(rec.data).toBeUndefined();
     expect(rec.message).toBe('Minimum deposit is 500');
-    expect(() => rec.toJson()).toThrow(TypeError);
+    expect(JSON.stringify(rec.toJson())).toBe(
+      '{"success":false,"data":null,"message":"Minimum deposit is 500"}',
+    );
   });
 
   it('writes a deposit order with every link, null where absent', () => {

@@ -1,0 +1,97 @@
+import type { AddFundModel } from '@/data/local/model/add_fund_model';
+import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
+import { Repository } from '@/data/remote/data/repository';
+import type { Controller } from '@/navigation/controller_registry';
+import { clearAndOpen } from '@/navigation/nav';
+import { subscribe } from '@/services/order_status';
+import { openPaymentPage } from '@/services/payment_page';
+import { debugLog } from '@/utils/debug_log';
+import { Observable } from '@/utils/observable';
+import { TextEditingController } from '@/utils/text_controller';
+import { showSnackBar, showToast } from '@/utils/toast';
+
+import {
+  APP_DETAILS_FAILED,
+  depositCheck,
+  depositFailureMessage,
+  depositForm,
+  depositReplyLog,
+  depositReplyOutcome,
+} from './add_fund_logic';
+
+/** The deposit page's state; it stays registered between visits, with the amount as left. */
+export class AddFundController implements Controller {
+  readonly repository = new Repository();
+  appDetails: AppDetailResponseData | undefined;
+  readonly amountController = new TextEditingController();
+  /** True while a deposit request is in flight. */
+  readonly isLoading = new Observable(false);
+  // Set before the first await: two taps in one frame send one request.
+  private sending = false;
+
+  onInit(): void {
+    void this.fetchAppDetails();
+  }
+
+  async fetchAppDetails(): Promise<void> {
+    try {
+      const reply = await this.repository.fetchAppDetail();
+      this.appDetails = reply.data;
+    } catch (error) {
+      debugLog(`❌ Error fetching app details: ${String(error)}`);
+      showSnackBar(APP_DETAILS_FAILED);
+    }
+  }
+
+  /** Checks the amount, asks for a payment order and opens its page; the reply, if any. */
+  async addFund(): Promise<AddFundModel | undefined> {
+    if (this.sending) return undefined;
+    const amountText = this.amountController.text;
+    const problem = depositCheck(amountText, this.appDetails);
+    if (problem !== null) {
+      showToast(problem);
+      return undefined;
+    }
+    this.sending = true;
+    this.isLoading.value = true;
+    try {
+      const form = depositForm(amountText);
+      debugLog(`Request Data: ${JSON.stringify(Object.fromEntries(form))}`);
+      const reply = await this.repository.addFundpost(form);
+      debugLog(`Response Data: ${depositReplyLog(reply)}`);
+      const outcome = depositReplyOutcome(reply);
+      if (outcome.kind === 'toast') showToast(outcome.text);
+      if (outcome.kind === 'pay') {
+        // The watch is in place before the page opens.
+        if (outcome.orderId !== undefined) this.listenToOrderStatus(outcome.orderId);
+        void this.launchUPI(outcome.paymentUrl);
+      }
+      return reply;
+    } catch (error) {
+      debugLog(`Error: ${String(error)}`);
+      showToast(depositFailureMessage(error));
+      return undefined;
+    } finally {
+      this.sending = false;
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Opens the payment address in the in-app browser. */
+  async launchUPI(address: string): Promise<void> {
+    try {
+      if (!(await openPaymentPage(address))) debugLog('Cannot launch UPI app');
+    } catch (error) {
+      debugLog(`Cannot launch UPI app: ${String(error)}`);
+    }
+  }
+
+  /** Once the order is paid, a new home page replaces whatever is open. */
+  listenToOrderStatus(orderId: string): void {
+    subscribe(orderId, () => {
+      // Dialogs, the drawer and the loader are routes of the stack: the reset closes them too.
+      clearAndOpen('HomeScreen');
+      debugLog('✅ Payment Success → Navigated Home');
+    });
+  }
+}
