@@ -19,6 +19,7 @@ import { StarlineTabbedGameScreen } from '@/screens/NewScreens/starlin_game_comp
 import { TabbedVosklineGameScreen } from '@/screens/NewScreens/vosk_starline_screen/tabbed_voskline_game_screen';
 import { StarlineSingleDigitScreen } from '@/screens/starline_game_screens/starline_single_digit_screen/starline_single_digit_screen';
 import { StarlineSinglePannaScreen } from '@/screens/starline_game_screens/starline_single_panna_screen/starline_single_panna_screen';
+import { setLogSink } from '@/utils/debug_log';
 
 import { signInAs } from '../../../local-backend/test_support';
 
@@ -258,8 +259,12 @@ describe('the slot bet screens', () => {
     renderOnStack(<JackpotJodiFamilyScreen storesId="9" timeId="3" />);
     await loaded();
     expect(screen.getByTestId('chip-OPEN').props.accessibilityState.selected).toBe(true);
+    const log: string[] = [];
+    const restoreLog = setLogSink((line) => log.push(line));
     fireEvent.press(screen.getByTestId('bid-dropdown'));
     fireEvent.press(screen.getByTestId('bid-item-15'));
+    restoreLog();
+    expect(log).toEqual(['15']);
     expect(screen.getByText(/01, 06, 10, 15, 51, 56, 60, 65/)).toBeTruthy();
     expect(screen.getByTestId('total-field')).toHaveTextContent('80');
     fireEvent.press(screen.getByText('Submit'));
