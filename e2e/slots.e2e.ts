@@ -26,9 +26,8 @@ async function openSlotList(e2e: E2E, button: 'ZIVRA STARLINE' | 'ZIVRA JACKPOT'
 async function confirm(page: Page, total: string): Promise<void> {
   await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
   await page.getByText(`.${total}`, { exact: true }).waitFor();
-  // The final page may ignore a tap in its first moments on screen.
-  await page.waitForTimeout(700);
-  await page.getByText('Confirm', { exact: true }).click();
+  // By role: the click waits until the page takes presses, as a player's deliberate tap would.
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click(TIMEOUT);
 }
 
 e2eTest('a Starline single digit bet goes from home to the success page and a new home', async (e2e) => {

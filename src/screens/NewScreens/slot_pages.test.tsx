@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
 import { navigationRef } from '@/navigation/nav';
@@ -12,11 +13,13 @@ import {
 } from '@/screens/game/testing/bet_harness';
 import { renderApp } from '@/screens/homescreen/testing/home_harness';
 import { JackpotJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_jodi_family_screen/jackpot_jodi_family_screen';
+import { JackpotRedJodiScreen } from '@/screens/jackpot_game_screen/jackpot_red_jodi_screen/jackpot_red_jodi_screen';
 import { NewJodiScreen } from '@/screens/NewScreens/AllGameScreen/new_jodi_screen/new_jodi_screen';
 import { StarlineTabbedGameScreen } from '@/screens/NewScreens/starlin_game_comp/starline_tabbed_game_screen';
 import { TabbedVosklineGameScreen } from '@/screens/NewScreens/vosk_starline_screen/tabbed_voskline_game_screen';
 import { StarlineSingleDigitScreen } from '@/screens/starline_game_screens/starline_single_digit_screen/starline_single_digit_screen';
 import { StarlineSinglePannaScreen } from '@/screens/starline_game_screens/starline_single_panna_screen/starline_single_panna_screen';
+import { setLogSink } from '@/utils/debug_log';
 
 import { signInAs } from '../../../local-backend/test_support';
 
@@ -213,6 +216,8 @@ describe('the slot bet screens', () => {
       ],
     ]);
     await waitFor(async () => expect(await shared_pref.getWalletAmount()).toBe('4970'));
+    // Let the success page hand over to home, so its timer cannot reach the next test.
+    expect(await screen.findByText('Home dashboard', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('single panna: a refusal shows the service message and leaves the final page for another try', async () => {
@@ -232,6 +237,15 @@ describe('the slot bet screens', () => {
     expect(t.fieldsOf('new-single-panna')).toHaveLength(1);
   });
 
+  it.each([
+    ['NewJodiScreen', NewJodiScreen, '#FFFFFF'],
+    ['JackpotRedJodiScreen', JackpotRedJodiScreen, undefined],
+  ] as const)('%s: the form on one white page, or as cards on the grey page', async (_, Screen, page) => {
+    renderOnStack(<Screen storesId="9" timeId="3" />);
+    await loaded();
+    expect(StyleSheet.flatten(screen.getByTestId('bid-list-form').props.style)?.backgroundColor).toBe(page);
+  });
+
   it('a close-only slot: the jodi list shows the closed text, single digit only the CLOSE chip', async () => {
     renderOnStack(<NewJodiScreen storesId="7" timeId="6" />);
     await loaded('6');
@@ -247,8 +261,12 @@ describe('the slot bet screens', () => {
     renderOnStack(<JackpotJodiFamilyScreen storesId="9" timeId="3" />);
     await loaded();
     expect(screen.getByTestId('chip-OPEN').props.accessibilityState.selected).toBe(true);
+    const log: string[] = [];
+    const restoreLog = setLogSink((line) => log.push(line));
     fireEvent.press(screen.getByTestId('bid-dropdown'));
     fireEvent.press(screen.getByTestId('bid-item-15'));
+    restoreLog();
+    expect(log).toEqual(['15']);
     expect(screen.getByText(/01, 06, 10, 15, 51, 56, 60, 65/)).toBeTruthy();
     expect(screen.getByTestId('total-field')).toHaveTextContent('80');
     fireEvent.press(screen.getByText('Submit'));

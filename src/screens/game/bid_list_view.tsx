@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
+import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
+import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/utils/text_controller';
 
 import { BetButton, BidsTable, GREEN, ResetLink, betStyles } from './bet_widgets';
@@ -82,7 +84,7 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
   return (
     <BetFrame screen={screen}>
       {() => (
-        <View>
+        <View testID="bid-list-form" style={row.onePage ? styles.onePage : undefined}>
           <SessionControls frame={frame} />
           <View style={betStyles.card}>
             <GameInputField
@@ -131,3 +133,7 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
     </BetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  onePage: { backgroundColor: colors.white, borderRadius: r(12), padding: w(8) },
+});

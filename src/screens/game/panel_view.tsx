@@ -6,6 +6,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
+import { debugLog } from '@/utils/debug_log';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/utils/text_controller';
@@ -83,9 +84,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
               <Dropdown
                 value={state.dropdownValue}
                 items={dropdownItems(row)}
-                onChange={(item) =>
-                  setState((current) => choose(row, { ...current, amountText: amountField.text }, item))
-                }
+                onChange={(item) => {
+                  if (row.logsChoice) debugLog(item);
+                  setState((current) => choose(row, { ...current, amountText: amountField.text }, item));
+                }}
               />
             </View>
             <View style={betStyles.row}>

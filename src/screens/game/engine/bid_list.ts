@@ -31,6 +31,8 @@ export interface BidListRow {
   readonly invalidNumberMessage: string;
   /** The number and amount fields are checked while the player types. */
   readonly liveChecks: boolean;
+  /** The entry card and the table stand on one white page (else as cards on the grey page). */
+  readonly onePage?: boolean;
   /** Refuses a zero total at Submit, after the wallet check. */
   readonly zeroTotalMessage?: string;
 }
@@ -148,7 +150,7 @@ export const SLOT_BID_LIST_ROWS = {
     screen: 'StarlineTripplePannaScreen',
     method: 'tripplePannaBitStarline',
   },
-  NewJodiScreen: { ...B.JodiScreen, screen: 'NewJodiScreen', method: 'newjodiBit' },
+  NewJodiScreen: { ...B.JodiScreen, screen: 'NewJodiScreen', method: 'newjodiBit', onePage: true },
   JackpotRedJodiScreen: { ...B.RedJodiScreen, screen: 'JackpotRedJodiScreen', method: 'redJodiBitJackpot' },
 } as const satisfies Record<string, BidListRow>;
 

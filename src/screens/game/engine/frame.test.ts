@@ -143,6 +143,8 @@ describe('session rule, form flag and chips over the flag combinations', () => {
   const slotOnAbsentOpen: Partial<Record<SlotScreenName, Expect>> = {
     StarlineHalfSangamScreen: [1, false, 'OPEN,CLOSE'],
   };
+  // The slot full sangam starts on OPEN where its twin has no session.
+  const slotOwnSession: Partial<Record<SlotScreenName, number>> = { StarlineFullSangamScreen: 1 };
   it.each(Object.keys(table).flatMap((key) => slotNames.map((name) => [key, name] as const)))(
     'slot, %s: %s',
     (key, name) => {
@@ -151,9 +153,10 @@ describe('session rule, form flag and chips over the flag combinations', () => {
       const flags = readFlags(row, answer(open, close));
       const twin = table[key]![TWIN[name]];
       const absentOpen = key === 'open absent, close false' && row.controls.kind === 'chips';
-      const expected: Expect = absentOpen
+      const [session, form, chips] = absentOpen
         ? (slotOnAbsentOpen[name] ?? [twin[0], twin[1], 'OPEN,CLOSE'])
         : twin;
+      const expected: Expect = [slotOwnSession[name] ?? session, form, chips];
       expect(row.flagsFrom).toBe('slot');
       expect([
         sessionAfterFlags(row, flags, row.initialSession),
@@ -162,6 +165,26 @@ describe('session rule, form flag and chips over the flag combinations', () => {
       ]).toEqual(expected);
     },
   );
+
+  it('slot screens start on their own session before the flags arrive', () => {
+    const start: Record<SlotScreenName, number> = {
+      StarlineSingleDigitScreen: 0,
+      StarlineSinglePannaScreen: 0,
+      StarlineDoublePannaScreen: 0,
+      StarlineTripplePannaScreen: 0,
+      NewJodiScreen: 0,
+      JackpotRedJodiScreen: 0,
+      StarlineSinglePattiScreen: 0,
+      StarlineDoublePattiScreen: 0,
+      StarlineCyclePattiScreen: 0,
+      StarlinePannaFamilyScreen: 0,
+      JackpotJodiFamilyScreen: 0,
+      JackpotRedJodiFamilyScreen: 0,
+      StarlineHalfSangamScreen: 1,
+      StarlineFullSangamScreen: 1,
+    };
+    expect(Object.fromEntries(slotNames.map((n) => [n, rows[n].initialSession]))).toEqual(start);
+  });
 
   it('slot screens show a dark loading page, but for the two jodi lists', () => {
     expect(slotNames.filter((n) => rows[n].loadingPageColour === undefined)).toEqual([

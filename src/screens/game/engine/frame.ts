@@ -212,7 +212,8 @@ export const SLOT_FRAME_ROWS = {
     controls: { kind: 'fixedBox', filled: (session: number) => session === 0 },
   },
   StarlineHalfSangamScreen: slot(M.HalfSangamScreen, 'StarlineHalfSangamScreen'),
-  StarlineFullSangamScreen: slot(M.FullSangamScreen, 'StarlineFullSangamScreen'),
+  // Starts on OPEN (its twin has no session); its bets say "OPEN" either way.
+  StarlineFullSangamScreen: { ...slot(M.FullSangamScreen, 'StarlineFullSangamScreen'), initialSession: 1 },
 } as const satisfies Record<string, FrameRow>;
 
 export type SlotScreenName = keyof typeof SLOT_FRAME_ROWS;

@@ -48,6 +48,8 @@ export interface PanelRow {
   readonly submitLabel: 'Submit' | 'Place Bet';
   /** What a placed bet clears. */
   readonly resetAfterSuccess: 'total' | 'totalAndAmount';
+  /** Each pick in the dropdown is written to the debug log. */
+  readonly logsChoice?: boolean;
 }
 
 const AMOUNT_CHECKS: readonly PanelCheck[] = ['expired', 'choice', 'amountEmpty', 'amountValid', 'wallet'];
@@ -191,6 +193,7 @@ export const SLOT_PANEL_ROWS = {
     checks: SLOT_CHECKS,
     totalZeroMessage: PLACE_BET,
     resetAfterSuccess: 'totalAndAmount',
+    logsChoice: true,
   },
   // The market's red family heads (four jodis each) under game 13, not the jodi family heads.
   JackpotRedJodiFamilyScreen: {
@@ -200,6 +203,7 @@ export const SLOT_PANEL_ROWS = {
     checks: SLOT_CHECKS,
     totalZeroMessage: PLACE_BIT,
     submitLabel: 'Submit',
+    logsChoice: true,
   },
 } as const satisfies Record<string, PanelRow>;
 
