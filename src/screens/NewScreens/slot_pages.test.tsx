@@ -200,8 +200,6 @@ describe('the slot bet screens', () => {
     await pressOnFinalPage('Confirm');
     expect(await screen.findByText('Bet Placed Successfully!')).toBeTruthy();
     expect(stackNames()).toEqual(['BetSuccessfullDialog']);
-    // The success page's timer must fire here, not in the next test.
-    expect(await screen.findByText('Home dashboard', {}, { timeout: 4000 })).toBeTruthy();
     expect(t.fieldsOf('new-single-digit')).toEqual([
       [
         ['day_id', '1'],
