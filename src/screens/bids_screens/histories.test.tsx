@@ -106,6 +106,8 @@ describe('the result histories', () => {
     expect(fieldsOf('game-winner-result')).toEqual([[['date', ymd(today())]]]);
     expect(screen.getAllByText('***-*').length).toBeGreaterThan(0);
     expect(screen.getByText('5-168')).toBeOnTheScreen();
+    // Five markets: the fifth keeps its half of the last row.
+    expect(screen.getAllByTestId('grid-filler')).toHaveLength(1);
   });
 
   it('shows the Starline results of today, then of a picked day, its date on the pill', async () => {
