@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
+import { colors } from '@/theme';
+
 import { demoHistoryFixture } from '../../../local-backend/demo_history';
 import {
   renderApp,
@@ -117,6 +119,12 @@ describe('the result histories', () => {
     expect(screen.getByText(format(today(), 'dd/MM/yyyy'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Selected date'));
+    expect(openPicker.mock.calls.at(-1)![0]).toMatchObject({
+      mode: 'date',
+      minimumDate: new Date(1900, 0, 1),
+      maximumDate: new Date(2101, 0, 1),
+      positiveButton: { textColor: colors.pickerGreen },
+    });
     const yesterday = subDays(today(), 1);
     await pickInDialog(yesterday);
     await waitFor(() => expect(screen.getAllByTestId('result-card')).toHaveLength(6));
