@@ -91,6 +91,17 @@ describe('the bid histories', () => {
     await waitFor(() => expect(screen.getByText('No  History Found')).toBeOnTheScreen());
   });
 
+  it("shows the empty text, not the earlier day's bids, when a picked day's load fails", async () => {
+    await resetHome(home(), demoHistoryFixture());
+    renderApp('VoskJackpotBidHistory');
+    await waitFor(() => expect(screen.getAllByTestId('jackpot-bid-card')).toHaveLength(2));
+    home().state.injected.push({ endpoint: 'jackport-history', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    await pickInDialog(subDays(today(), 2));
+    await waitFor(() => expect(screen.getByText('No  History Found')).toBeOnTheScreen());
+    expect(screen.queryAllByTestId('jackpot-bid-card')).toHaveLength(0);
+  });
+
   it('ends a failed load with the empty text rather than a spinner for good', async () => {
     await resetHome(home());
     home().state.injected.push({ endpoint: 'starline-history', status: 500, body: {}, times: 1 });
