@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
@@ -165,4 +166,28 @@ describe('the result histories', () => {
       ['date', ymd(subDays(today(), 3))],
     ]);
   });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['GameResult', 'game-winner-result', 'result-card'],
+    ['VelorJackpotHistory', 'new-game-winner-result', 'jackpot-result-card'],
+  ] as const)('%s loads the same day again on a pull', async (route, endpoint, card) => {
+    await resetHome(home());
+    renderApp(route);
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBeGreaterThan(0));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(fieldsOf(endpoint)).toHaveLength(2));
+    expect(fieldsOf(endpoint)[1]).toEqual(fieldsOf(endpoint)[0]);
+  });
+
+  it.each([['VoskStarlineHistory'], ['BidHistory'], ['VoskStarlineBidHistory']] as const)(
+    '%s has none',
+    async (route) => {
+      await resetHome(home(), demoHistoryFixture());
+      renderApp(route);
+      await waitFor(() => expect(screen.queryAllByTestId(/result-card|bid-card/).length).toBeGreaterThan(0));
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    },
+  );
 });
