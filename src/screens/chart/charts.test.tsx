@@ -31,6 +31,10 @@ describe('the market charts', () => {
     expect(screen.getByText('Game Chart')).toBeOnTheScreen();
     expect(screen.getByText('CITY DAY ', { normalizer: (text: string) => text })).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Jodi')[1]!);
+    // Loading: a bare spinner, the picker still showing around it.
+    expect(screen.getByTestId('progress-component')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chart-app-bar')).toBeNull();
+    expect(screen.getByText('Game Chart', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('CITY DAY Chart')).toBeOnTheScreen());
     expect(stackNames()).toEqual(['GameChartScreen', 'GameJodiChart']);
     expect(fieldsOf('game-chart')).toEqual([[['stores_id', '2']]]);
@@ -80,7 +84,9 @@ describe('the slot charts', () => {
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText('Starline  1 ', exact)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Jodi')[0]!);
-    await waitFor(() => expect(screen.getByText('ZIVRA STARLINE  1 ', exact)).toBeOnTheScreen());
+    // The slot jodi chart shows its app bar and title while it loads.
+    expect(screen.getByTestId('chart-spinner')).toBeOnTheScreen();
+    expect(screen.getByText('ZIVRA STARLINE  1 ', exact)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('chart-week')).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['StarlineChartScreen']));
