@@ -93,3 +93,17 @@ e2eTest('the Starline result history shows the results of a picked day', async (
     ],
   );
 });
+
+e2eTest("the day's game results sit two a row, an odd last card in its half", async (e2e) => {
+  const page = await openHome(e2e);
+  await page.getByLabel('My bids').click();
+  await page.getByText('Game Results', { exact: true }).click(TIMEOUT);
+  const cards = page.getByTestId('result-card');
+  await cards.nth(4).waitFor(TIMEOUT);
+  assert.equal(await cards.count(), 5);
+  const [first, second, last] = await Promise.all([0, 1, 4].map((i) => cards.nth(i).boundingBox()));
+  assert.ok(first && second && last);
+  assert.ok(second.x > first.x + first.width, 'the second card sits beside the first');
+  assert.equal(Math.round(last.width), Math.round(first.width));
+  assert.equal(Math.round(last.x), Math.round(first.x));
+});

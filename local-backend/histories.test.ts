@@ -1,6 +1,6 @@
 import { addDays, isoDate } from './clock';
 import { demoHistoryFixture } from './demo_history';
-import type { RunningBackend } from './server';
+import { startBackend, type RunningBackend } from './server';
 import { repositoryFor, signInAs, silenceAppLog, startQuiet } from './test_support';
 
 silenceAppLog();
@@ -39,7 +39,8 @@ it("serves a market's chart as four full weeks and the running one, in both colo
   await signInAs(backend);
   const repo = repositoryFor(backend);
   const weeks = (await repo.gameJodiChart({ stores_id: '1' })).data?.list ?? [];
-  expect(weeks.map((w) => w.week?.length)).toEqual([7, 7, 7, 7, 3]);
+  expect(weeks.map((w) => w.week?.length).slice(0, 4)).toEqual([7, 7, 7, 7]);
+  expect(weeks).toHaveLength(5);
   const colours = new Set<number | undefined>();
   for (const id of ['1', '2', '3', '4', '5']) {
     for (const w of (await repo.gameJodiChart({ stores_id: id })).data?.list ?? []) {
@@ -47,6 +48,26 @@ it("serves a market's chart as four full weeks and the running one, in both colo
     }
   }
   expect([...colours].sort()).toEqual([0, 1]);
-  const panel = (await repo.gamePanelChart({ stores_id: '1' })).data?.list ?? [];
-  expect(panel.at(-1)?.week).toHaveLength(3);
+});
+
+// 2026-12-21 is a Monday.
+it.each([
+  ['Monday', new Date(2026, 11, 21, 9), 1, 1],
+  ['Tuesday', new Date(2026, 11, 22, 9), 2, 2],
+  ['Thursday', new Date(2026, 11, 24, 9), 3, 4],
+  ['Sunday', new Date(2026, 11, 27, 23), 3, 7],
+])('on a %s the running week holds no result past that day', async (_, now, marketDays, slotDays) => {
+  const dated = await startBackend({ quiet: true, now: () => now });
+  try {
+    await signInAs(dated);
+    const repo = repositoryFor(dated);
+    const last = async (reply: Promise<{ data?: { list?: { week?: unknown[] }[] } }>) =>
+      (await reply).data?.list?.at(-1)?.week?.length;
+    expect(await last(repo.gameJodiChart({ stores_id: '1' }))).toBe(marketDays);
+    expect(await last(repo.gamePanelChart({ stores_id: '1' }))).toBe(marketDays);
+    expect(await last(repo.starlineGameJodiChart({ stores_id: '7', index: '0' }))).toBe(slotDays);
+    expect(await last(repo.starlineGamePanelChart({ stores_id: '7', index: '0' }))).toBe(slotDays);
+  } finally {
+    await dated.close();
+  }
 });

@@ -265,11 +265,18 @@ function weekSpan(weekIndex: number, weekCount: number, weeksBack: number, today
   return { sdate: chartDate(monday), edate: chartDate(addDays(monday, 6)) };
 }
 
+/** The days of a chart week that have come: the running week holds no result past today. */
+function daysSoFar<D>(days: D[], weekIndex: number, weekCount: number, weeksBack: number, today: Date): D[] {
+  const running = weeksBack === 0 && weekIndex === weekCount - 1;
+  return running ? days.slice(0, ((today.getDay() + 6) % 7) + 1) : days;
+}
+
 export function jodiChart(weeks: JodiCell[][], weeksBack: number, today: Date): Json {
   return {
     list: weeks.map((days, i) => {
       const span = weekSpan(i, weeks.length, weeksBack, today);
-      return { week: days.map((d) => ({ result: d.result, colour: d.colour, ...span })) };
+      const served = daysSoFar(days, i, weeks.length, weeksBack, today);
+      return { week: served.map((d) => ({ result: d.result, colour: d.colour, ...span })) };
     }),
   };
 }
@@ -279,7 +286,7 @@ export function panelChart(weeks: PanelCell[][], weeksBack: number, today: Date)
     list: weeks.map((days, i) => {
       const span = weekSpan(i, weeks.length, weeksBack, today);
       return {
-        week: days.map((d) => {
+        week: daysSoFar(days, i, weeks.length, weeksBack, today).map((d) => {
           const [open = '', jodi = '', close = ''] = d.panel.split('-');
           return {
             colour: d.colour,

@@ -1,6 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useMemo } from 'react';
 
+import { colors } from '@/theme';
+
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE, pickedDay, type DatePicker } from './date_picker_range';
 
 /** The platform's date dialog. */
@@ -13,6 +15,9 @@ export function useDatePicker(): DatePicker {
           mode: 'date',
           minimumDate: FIRST_PICKABLE_DATE,
           maximumDate: LAST_PICKABLE_DATE,
+          // The app's pickers are light with a green accent.
+          positiveButton: { textColor: colors.pickerGreen },
+          negativeButton: { textColor: colors.pickerGreen },
           onValueChange: (_event, date) => {
             if (date) onPick(pickedDay(date));
           },

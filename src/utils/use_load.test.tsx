@@ -45,14 +45,17 @@ describe('the dated load', () => {
     expect(calls).toHaveLength(opened.getTime() === midnight.getTime() ? 1 : 2);
   });
 
-  it('keeps the last answer when a later load fails', async () => {
+  it.each([
+    ['keeps the last answer', false, 'today'],
+    ['drops the last answer when asked to', true, undefined],
+  ])('%s when a later load fails', async (_, clearOnFailure, kept) => {
     const { calls, load } = controlledLoader();
-    const { result } = renderHook(() => useDatedLoad(load, 'test'));
+    const { result } = renderHook(() => useDatedLoad(load, 'test', { clearOnFailure }));
     await act(async () => calls[0]!.resolve('today'));
     act(() => result.current.pick(day(4)));
     expect(result.current.loading).toBe(true);
     await act(async () => calls[1]!.reject(new Error('offline')));
-    expect(result.current).toMatchObject({ value: 'today', loading: false });
+    expect(result.current).toEqual(expect.objectContaining({ value: kept, loading: false }));
   });
 });
 

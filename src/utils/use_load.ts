@@ -49,12 +49,14 @@ export interface DatedLoad<T> extends Loaded<T> {
 /**
  * The selected date of a page, starting now, and the answer for it. Each load is
  * numbered: an answer that arrives after a newer load started is dropped, so the list
- * always belongs to the date on screen. A failure is logged and keeps the last answer.
+ * always belongs to the date on screen. A failure is logged and keeps the last answer,
+ * or drops it with `clearOnFailure` (pages that show their empty text then).
  * `load` is told whether the date was picked (false for the page's first date).
  */
 export function useDatedLoad<T>(
   load: (date: Date, picked: boolean) => Promise<T>,
   label: string,
+  { clearOnFailure = false }: { clearOnFailure?: boolean } = {},
 ): DatedLoad<T> {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [state, setState] = useState<Loaded<T>>({ loading: true, value: undefined });
@@ -73,7 +75,9 @@ export function useDatedLoad<T>(
         })
         .catch((error: unknown) => {
           debugLog(`${label}: ${String(error)}`);
-          if (live.current && seq === latest.current) setState((s) => ({ ...s, loading: false }));
+          if (live.current && seq === latest.current) {
+            setState((s) => ({ loading: false, value: clearOnFailure ? undefined : s.value }));
+          }
         });
     },
     // The loader and label are fixed for the page's life.

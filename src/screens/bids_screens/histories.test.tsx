@@ -1,7 +1,10 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
+
+import { colors } from '@/theme';
 
 import { demoHistoryFixture } from '../../../local-backend/demo_history';
 import {
@@ -89,6 +92,17 @@ describe('the bid histories', () => {
     await waitFor(() => expect(screen.getByText('No  History Found')).toBeOnTheScreen());
   });
 
+  it("shows the empty text, not the earlier day's bids, when a picked day's load fails", async () => {
+    await resetHome(home(), demoHistoryFixture());
+    renderApp('VoskJackpotBidHistory');
+    await waitFor(() => expect(screen.getAllByTestId('jackpot-bid-card')).toHaveLength(2));
+    home().state.injected.push({ endpoint: 'jackport-history', status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    await pickInDialog(subDays(today(), 2));
+    await waitFor(() => expect(screen.getByText('No  History Found')).toBeOnTheScreen());
+    expect(screen.queryAllByTestId('jackpot-bid-card')).toHaveLength(0);
+  });
+
   it('ends a failed load with the empty text rather than a spinner for good', async () => {
     await resetHome(home());
     home().state.injected.push({ endpoint: 'starline-history', status: 500, body: {}, times: 1 });
@@ -106,6 +120,8 @@ describe('the result histories', () => {
     expect(fieldsOf('game-winner-result')).toEqual([[['date', ymd(today())]]]);
     expect(screen.getAllByText('***-*').length).toBeGreaterThan(0);
     expect(screen.getByText('5-168')).toBeOnTheScreen();
+    // Five markets: the fifth keeps its half of the last row.
+    expect(screen.getAllByTestId('grid-filler')).toHaveLength(1);
   });
 
   it('shows the Starline results of today, then of a picked day, its date on the pill', async () => {
@@ -115,6 +131,12 @@ describe('the result histories', () => {
     expect(screen.getByText(format(today(), 'dd/MM/yyyy'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Selected date'));
+    expect(openPicker.mock.calls.at(-1)![0]).toMatchObject({
+      mode: 'date',
+      minimumDate: new Date(1900, 0, 1),
+      maximumDate: new Date(2101, 0, 1),
+      positiveButton: { textColor: colors.pickerGreen },
+    });
     const yesterday = subDays(today(), 1);
     await pickInDialog(yesterday);
     await waitFor(() => expect(screen.getAllByTestId('result-card')).toHaveLength(6));
@@ -144,4 +166,28 @@ describe('the result histories', () => {
       ['date', ymd(subDays(today(), 3))],
     ]);
   });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['GameResult', 'game-winner-result', 'result-card'],
+    ['VelorJackpotHistory', 'new-game-winner-result', 'jackpot-result-card'],
+  ] as const)('%s loads the same day again on a pull', async (route, endpoint, card) => {
+    await resetHome(home());
+    renderApp(route);
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBeGreaterThan(0));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(fieldsOf(endpoint)).toHaveLength(2));
+    expect(fieldsOf(endpoint)[1]).toEqual(fieldsOf(endpoint)[0]);
+  });
+
+  it.each([['VoskStarlineHistory'], ['BidHistory'], ['VoskStarlineBidHistory']] as const)(
+    '%s has none',
+    async (route) => {
+      await resetHome(home(), demoHistoryFixture());
+      renderApp(route);
+      await waitFor(() => expect(screen.queryAllByTestId(/result-card|bid-card/).length).toBeGreaterThan(0));
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    },
+  );
 });

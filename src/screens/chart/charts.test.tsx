@@ -29,7 +29,12 @@ describe('the market charts', () => {
     await resetHome(home());
     await openPicker('GameChartScreen');
     expect(screen.getByText('Game Chart')).toBeOnTheScreen();
+    expect(screen.getByText('CITY DAY ', { normalizer: (text: string) => text })).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Jodi')[1]!);
+    // Loading: a bare spinner, the picker still showing around it.
+    expect(screen.getByTestId('progress-component')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chart-app-bar')).toBeNull();
+    expect(screen.getByText('Game Chart', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('CITY DAY Chart')).toBeOnTheScreen());
     expect(stackNames()).toEqual(['GameChartScreen', 'GameJodiChart']);
     expect(fieldsOf('game-chart')).toEqual([[['stores_id', '2']]]);
@@ -75,13 +80,18 @@ describe('the slot charts', () => {
     await resetHome(home());
     await openPicker('StarlineChartScreen');
     expect(screen.getByText('ZIVRA Starline Game Chart')).toBeOnTheScreen();
+    // Rows and titles keep their blanks as written.
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText('Starline  1 ', exact)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Jodi')[0]!);
-    await waitFor(() => expect(screen.getByText('ZIVRA STARLINE 1')).toBeOnTheScreen());
+    // The slot jodi chart shows its app bar and title while it loads.
+    expect(screen.getByTestId('chart-spinner')).toBeOnTheScreen();
+    expect(screen.getByText('ZIVRA STARLINE  1 ', exact)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('chart-week')).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['StarlineChartScreen']));
     fireEvent.press(screen.getAllByText('Panel')[1]!);
-    await waitFor(() => expect(screen.getByText('ZIVRA STARLINE 2')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('ZIVRA STARLINE 2 ', exact)).toBeOnTheScreen());
     await settle();
     expect(fieldsOf('game-starline-chart')).toEqual([
       [

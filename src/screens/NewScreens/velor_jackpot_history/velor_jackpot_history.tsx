@@ -1,8 +1,9 @@
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoFound } from '@/components/nofound';
 import { useDatePicker } from '@/components/date_picker';
+import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
 import { Repository } from '@/data/remote/data/repository';
 import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';
@@ -59,18 +60,14 @@ export function VelorJackpotHistory() {
         <NoFound message="No History Found" />
       </View>
     ) : (
-      <FlatList
-        data={value}
-        numColumns={2}
-        keyExtractor={(_, index) => String(index)}
+      <TwoColumnGrid
+        items={value}
+        cellHeight={85}
+        rowGap={11}
+        columnGap={17}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        contentContainerStyle={{ padding: w(18), paddingTop: w(18) + h(10), gap: 11 }}
-        columnWrapperStyle={styles.columns}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <JackpotResultCard slot={item} />
-          </View>
-        )}
+        contentContainerStyle={{ padding: w(18), paddingTop: w(18) + h(10) }}
+        renderCell={(slot) => <JackpotResultCard slot={slot} />}
       />
     );
 
@@ -91,8 +88,6 @@ export function VelorJackpotHistory() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  columns: { gap: 17 },
-  cell: { flex: 1, height: 85 },
   card: {
     flex: 1,
     backgroundColor: colors.white,

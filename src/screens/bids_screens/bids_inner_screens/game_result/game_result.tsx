@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TwoColumnGrid } from '@/components/two_column_grid';
 import { Repository } from '@/data/remote/data/repository';
 import { HistortCard } from '@/screens/NewScreens/history_comp';
 import { marketResultCard, presentOnly } from '@/screens/NewScreens/result_texts';
@@ -23,18 +24,14 @@ export function GameResult() {
       {loading ? (
         <ProgressComponent />
       ) : (
-        <FlatList
-          data={value ?? []}
-          numColumns={2}
-          keyExtractor={(_, index) => String(index)}
+        <TwoColumnGrid
+          items={value ?? []}
+          cellHeight={70}
+          rowGap={5}
+          columnGap={5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={20} />}
-          contentContainerStyle={{ padding: w(15), paddingTop: w(15) + h(10), gap: 5 }}
-          columnWrapperStyle={styles.columns}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <HistortCard {...marketResultCard(item)} />
-            </View>
-          )}
+          contentContainerStyle={{ padding: w(15), paddingTop: w(15) + h(10) }}
+          renderCell={(market) => <HistortCard {...marketResultCard(market)} />}
         />
       )}
     </SafeAreaView>
@@ -43,6 +40,4 @@ export function GameResult() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  columns: { gap: 5 },
-  cell: { flex: 1, height: 70 },
 });

@@ -42,7 +42,10 @@ function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
 
 /** The player's Jackpot bids, with a day filter behind the calendar icon. */
 export function VoskJackpotBidHistory() {
-  const { loading, value, selectedDate, pick } = useDatedLoad(loadJackpotBids, 'jackpot bid history');
+  // A failed day shows the empty text, never the bids of the day before.
+  const { loading, value, selectedDate, pick } = useDatedLoad(loadJackpotBids, 'jackpot bid history', {
+    clearOnFailure: true,
+  });
   const datePicker = useDatePicker();
 
   if (loading) return <ProgressComponent />;
