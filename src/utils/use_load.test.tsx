@@ -46,13 +46,19 @@ describe('the dated load', () => {
   });
 
   it.each([
-    ['keeps the last answer', false, 'today'],
-    ['drops the last answer when asked to', true, undefined],
-  ])('%s when a later load fails', async (_, clearOnFailure, kept) => {
+    ['keeps the answer on a failed refresh of its date', 'refresh', false, 'today'],
+    [
+      'drops the answer when another date fails, so no rows stand under the wrong date',
+      'pick',
+      false,
+      undefined,
+    ],
+    ['drops the answer on any failure when asked to', 'refresh', true, undefined],
+  ] as const)('%s', async (_, next, clearOnFailure, kept) => {
     const { calls, load } = controlledLoader();
     const { result } = renderHook(() => useDatedLoad(load, 'test', { clearOnFailure }));
     await act(async () => calls[0]!.resolve('today'));
-    act(() => result.current.pick(day(4)));
+    act(() => (next === 'pick' ? result.current.pick(day(4)) : result.current.reload()));
     expect(result.current.loading).toBe(true);
     await act(async () => calls[1]!.reject(new Error('offline')));
     expect(result.current).toEqual(expect.objectContaining({ value: kept, loading: false }));

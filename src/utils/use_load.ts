@@ -49,8 +49,9 @@ export interface DatedLoad<T> extends Loaded<T> {
 /**
  * The selected date of a page, starting now, and the answer for it. Each load is
  * numbered: an answer that arrives after a newer load started is dropped, so the list
- * always belongs to the date on screen. A failure is logged and keeps the last answer,
- * or drops it with `clearOnFailure` (pages that show their empty text then).
+ * always belongs to the date on screen. A failure is logged; it keeps the last answer
+ * only when that answer is for the same date (a failed refresh), and never with
+ * `clearOnFailure` (pages that show their empty text then).
  * `load` is told whether the date was picked (false for the page's first date).
  */
 export function useDatedLoad<T>(
@@ -64,6 +65,8 @@ export function useDatedLoad<T>(
   const live = useRef(true);
   const selected = useRef(selectedDate);
   const first = useRef(selectedDate);
+  // The date the shown answer belongs to.
+  const shownDate = useRef<Date | undefined>(undefined);
 
   const run = useCallback(
     (date: Date, picked: boolean) => {
@@ -71,12 +74,17 @@ export function useDatedLoad<T>(
       setState((s) => ({ ...s, loading: true }));
       load(date, picked)
         .then((value) => {
-          if (live.current && seq === latest.current) setState({ loading: false, value });
+          if (live.current && seq === latest.current) {
+            shownDate.current = date;
+            setState({ loading: false, value });
+          }
         })
         .catch((error: unknown) => {
           debugLog(`${label}: ${String(error)}`);
           if (live.current && seq === latest.current) {
-            setState((s) => ({ loading: false, value: clearOnFailure ? undefined : s.value }));
+            const keep = !clearOnFailure && shownDate.current === date;
+            if (!keep) shownDate.current = undefined;
+            setState((s) => ({ loading: false, value: keep ? s.value : undefined }));
           }
         });
     },
