@@ -127,9 +127,10 @@ describe('the deposit page', () => {
   });
 
   it('keeps the amount for the next visit, and closes the keyboard on a tap outside the field', async () => {
+    // Spied before the page is drawn: the page hands the function itself to the press.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openDeposit();
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '1e3');
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByText('Enter Amount', { exact: true }));
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
