@@ -40,7 +40,7 @@ export class AddFundController implements Controller {
       this.appDetails = reply.data;
     } catch (error) {
       debugLog(`❌ Error fetching app details: ${String(error)}`);
-      showSnackBar(APP_DETAILS_FAILED);
+      showSnackBar(APP_DETAILS_FAILED.text, APP_DETAILS_FAILED.options);
     }
   }
 

@@ -5,12 +5,17 @@
 import type { AddFundModel } from '@/data/local/model/add_fund_model';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { decodeJson, floatText, isJsonObject } from '@/data/remote/api/json';
+import type { SnackBarOptions } from '@/utils/toast';
 
 export const ENTER_AMOUNT = 'Please enter amount.';
 export const MINIMUM_DEPOSIT = 'Minimum deposit is ₹';
 export const REFUSED_WITHOUT_MESSAGE = 'An error occurred.';
 export const TRY_AGAIN = 'Please Try again';
-export const APP_DETAILS_FAILED = 'Error\nFailed to load app details';
+/** The snack bar of a failed app-details load: floating at the top for 3 s. */
+export const APP_DETAILS_FAILED = {
+  text: 'Failed to load app details',
+  options: { title: 'Error', placement: 'top', durationMs: 3000 },
+} as const satisfies { text: string; options: SnackBarOptions };
 
 /** What the amount field accepts: letters, digits, "_", "@", "." and "-". */
 export const AMOUNT_PATTERN = '[\\w@.-]';

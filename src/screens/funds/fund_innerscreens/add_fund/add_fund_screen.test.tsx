@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { settings } from '@/config';
 import { deleteAllControllers } from '@/navigation/controller_registry';
@@ -16,6 +16,7 @@ import {
 } from '@/screens/homescreen/testing/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
 import { setLogSink } from '@/utils/debug_log';
+import { subscribeToasts, type ToastMessage } from '@/utils/toast';
 
 import type { RunningBackend } from '../../../../../local-backend/server';
 import { DEMO_MOBILE, FORM, send } from '../../../../../local-backend/test_support';
@@ -144,9 +145,17 @@ describe('the deposit page', () => {
 
   it('tells of a failed details load and falls back to a minimum of 1', async () => {
     backend.state.injected.push({ endpoint: 'app-detail', status: 500, body: { message: 'down' }, times: 3 });
+    const shown: ToastMessage[] = [];
+    const stop = subscribeToasts((message) => shown.push(message));
     await openDeposit();
-    await waitFor(() => expect(screen.getByTestId('snack-bar')).toBeOnTheScreen());
-    expect(screen.getByText('Error\nFailed to load app details')).toBeOnTheScreen();
+    stop();
+    const snackBar = await screen.findByTestId('snack-bar');
+    expect(snackBar).toHaveTextContent('ErrorFailed to load app details');
+    // Floating under the top edge, for 3 s.
+    const layer = StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
+    expect(layer).toMatchObject({ position: 'absolute', top: expect.any(Number) });
+    expect(layer.bottom).toBeUndefined();
+    expect(shown.find((m) => m.kind === 'snackBar')).toMatchObject({ durationMs: 3000, placement: 'top' });
     expect(log.some((l) => l.startsWith('❌ Error fetching app details: '))).toBe(true);
     await submit('0.5');
     expect(toasts.texts).toContain('Minimum deposit is ₹1.0');
