@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
-import { SNACK_BAR_DURATION_MS, subscribeToasts, TOAST_DURATION_MS, type ToastMessage } from '@/utils/toast';
+import {
+  SNACK_BAR_DURATION_MS,
+  subscribeSnackBarClose,
+  subscribeToasts,
+  TOAST_DURATION_MS,
+  type ToastMessage,
+} from '@/utils/toast';
 
 /** Draws the current toast or snack bar over everything; a newer message replaces it. */
 export function ToastHost() {
@@ -13,6 +19,9 @@ export function ToastHost() {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   useEffect(() => {
+    const stopClosing = subscribeSnackBarClose(() =>
+      setMessage((shown) => (shown?.kind === 'snackBar' ? null : shown)),
+    );
     const unsubscribe = subscribeToasts((next) => {
       if (timer.current) clearTimeout(timer.current);
       setMessage(next);
@@ -22,6 +31,7 @@ export function ToastHost() {
       );
     });
     return () => {
+      stopClosing();
       unsubscribe();
       if (timer.current) clearTimeout(timer.current);
     };

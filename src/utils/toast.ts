@@ -50,6 +50,21 @@ export function showSnackBar(text: string, options?: SnackBarOptions): void {
   emit(text, 'snackBar', options);
 }
 
+const closers = new Set<() => void>();
+
+/** Takes down the snack bar on screen, if one is up (a toast stays). */
+export function closeSnackBar(): void {
+  for (const close of [...closers]) close();
+}
+
+/** Hears each `closeSnackBar` from now on; returns the unsubscribe. */
+export function subscribeSnackBarClose(close: () => void): () => void {
+  closers.add(close);
+  return () => {
+    closers.delete(close);
+  };
+}
+
 /** Hears every message shown from now on; returns the unsubscribe. */
 export function subscribeToasts(listener: Listener): () => void {
   listeners.add(listener);

@@ -9,7 +9,7 @@ import { debugLog } from '@/utils/debug_log';
 import { Observable } from '@/utils/observable';
 import { SingleFlight } from '@/utils/single_flight';
 import { TextEditingController } from '@/utils/text_controller';
-import { showSnackBar, showToast } from '@/utils/toast';
+import { closeSnackBar, showSnackBar, showToast } from '@/utils/toast';
 
 import {
   APP_DETAILS_FAILED,
@@ -90,6 +90,7 @@ export class AddFundController implements Controller {
   listenToOrderStatus(orderId: string): void {
     subscribe(orderId, () => {
       // Dialogs, the drawer and the loader are routes of the stack: the reset closes them too.
+      closeSnackBar();
       clearAndOpen('HomeScreen');
       debugLog('✅ Payment Success → Navigated Home');
     });

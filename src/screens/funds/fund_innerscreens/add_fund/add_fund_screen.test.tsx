@@ -16,7 +16,7 @@ import {
 } from '@/screens/homescreen/testing/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
 import { setLogSink } from '@/utils/debug_log';
-import { subscribeToasts, type ToastMessage } from '@/utils/toast';
+import { showSnackBar, subscribeToasts, type ToastMessage } from '@/utils/toast';
 
 import type { RunningBackend } from '../../../../../local-backend/server';
 import { DEMO_MOBILE, FORM, send } from '../../../../../local-backend/test_support';
@@ -103,8 +103,12 @@ describe('the deposit page', () => {
     expect(log).toContain(`👂 Listening to order ID: ${order!.orderId}`);
     expect(screen.getByText('Submit')).toBeOnTheScreen();
 
+    // A snack bar still up is closed with the rest of the page.
+    act(() => showSnackBar('Error: HTTP 404'));
+    expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
     await payOnPage(paymentUrl);
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(log).toContain('✅ Payment Success → Navigated Home');
     expect(wallet()).toBe(5750);
     await waitFor(() => expect(screen.getByText('₹ 5750')).toBeOnTheScreen());
