@@ -4,7 +4,8 @@
  */
 import type { AddFundModel } from '@/data/local/model/add_fund_model';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
-import { decodeJson, floatText, isJsonObject } from '@/data/remote/api/json';
+import { failureBody } from '@/data/remote/api/CustomException';
+import { floatText } from '@/data/remote/api/json';
 import type { SnackBarOptions } from '@/utils/toast';
 
 export const ENTER_AMOUNT = 'Please enter amount.';
@@ -71,11 +72,6 @@ export function depositReplyOutcome(reply: AddFundModel): DepositOutcome {
 
 /** The toast of a failed request: the "message" text of the service's JSON error body. */
 export function depositFailureMessage(error: unknown): string {
-  try {
-    const body = decodeJson(String(error));
-    const message = isJsonObject(body) ? body['message'] : undefined;
-    return typeof message === 'string' ? message : TRY_AGAIN;
-  } catch {
-    return TRY_AGAIN;
-  }
+  const message = failureBody(error)?.['message'];
+  return typeof message === 'string' ? message : TRY_AGAIN;
 }
