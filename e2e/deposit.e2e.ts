@@ -16,7 +16,9 @@ e2eTest(
     await page.getByText('₹ 5000', { exact: true }).last().waitFor(TIMEOUT);
 
     const amount = page.getByPlaceholder('Enter Amount', { exact: true });
-    await amount.fill('499');
+    // Typed as a player does: the click that focuses the field must not close it again.
+    await amount.click();
+    await page.keyboard.type('499');
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Minimum deposit is ₹500.0', { exact: true }).waitFor(TIMEOUT);
     assert.equal((await e2e.requests('fund-request')).length, 0);

@@ -1,6 +1,6 @@
 /**
- * Short messages at the bottom of the screen. The root view mounts `ToastHost`,
- * which draws them the same way on Android and in the browser.
+ * Short messages at the bottom of the screen (a snack bar may float at the top instead).
+ * The root view mounts `ToastHost`, which draws them the same way on Android and in the browser.
  */
 export type ToastKind = 'toast' | 'snackBar';
 
@@ -8,14 +8,22 @@ export interface ToastMessage {
   id: number;
   text: string;
   kind: ToastKind;
-  /** A snack bar's own background and time on screen, when not the defaults. */
+  /** A snack bar's own background, time on screen, title and place, when not the defaults. */
   background?: string;
   durationMs?: number;
+  title?: string;
+  placement?: SnackBarPlacement;
 }
+
+/** Along the bottom edge (the default), or floating as a card under the top edge. */
+export type SnackBarPlacement = 'bottom' | 'top';
 
 export interface SnackBarOptions {
   background?: string;
   durationMs?: number;
+  /** A bold line above the text. */
+  title?: string;
+  placement?: SnackBarPlacement;
 }
 
 type Listener = (message: ToastMessage) => void;
@@ -37,9 +45,24 @@ export function showToast(text: string): void {
   emit(text, 'toast');
 }
 
-/** A snack bar along the bottom edge. */
+/** A snack bar, along the bottom edge unless `placement` says top. */
 export function showSnackBar(text: string, options?: SnackBarOptions): void {
   emit(text, 'snackBar', options);
+}
+
+const closers = new Set<() => void>();
+
+/** Takes down the snack bar on screen, if one is up (a toast stays). */
+export function closeSnackBar(): void {
+  for (const close of [...closers]) close();
+}
+
+/** Hears each `closeSnackBar` from now on; returns the unsubscribe. */
+export function subscribeSnackBarClose(close: () => void): () => void {
+  closers.add(close);
+  return () => {
+    closers.delete(close);
+  };
 }
 
 /** Hears every message shown from now on; returns the unsubscribe. */

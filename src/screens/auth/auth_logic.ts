@@ -1,13 +1,6 @@
 import * as shared_pref from '@/data/local/shared_pref';
 import type { LoginResponse } from '@/data/local/model/login_response';
-import {
-  decodeJson,
-  isJsonNumber,
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-  numberText,
-} from '@/data/remote/api/json';
+import { isJsonNumber, type JsonObject, type JsonValue, numberText } from '@/data/remote/api/json';
 import { getPushToken, subscribeToTopic } from '@/services/push_messaging';
 import { debugLog } from '@/utils/debug_log';
 
@@ -59,15 +52,8 @@ export function jsonText(value: JsonValue | undefined): string {
     .join(', ')}}`;
 }
 
-/** The service's error body behind a failure, or null when its text is not a JSON object. */
-export function failureBody(error: unknown): JsonObject | null {
-  try {
-    const value = decodeJson(String(error));
-    return isJsonObject(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+// The error body is read the same way by every page; it lives with the failures.
+export { failureBody } from '@/data/remote/api/CustomException';
 
 /** The error body's "message" and "data" as text. */
 export function failureTexts(body: JsonObject): { message: string; data: string } {

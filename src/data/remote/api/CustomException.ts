@@ -2,6 +2,8 @@
  * Service failures. Callers tell the kinds apart only by their text: for the
  * body-carrying kinds the text is the server's error body unchanged.
  */
+import { decodeJson, isJsonObject, type JsonObject } from './json';
+
 export class CustomException extends Error {
   readonly prefix: string;
 
@@ -48,3 +50,13 @@ export class MaintenanceException extends CustomException {
 
 export const NO_INTERNET = 'No Internet connection';
 export const STATUS_FAILURE = 'Error occured while Communication with Server with StatusCode : ';
+
+/** The service's error body behind a failure, or null when its text is not a JSON object. */
+export function failureBody(error: unknown): JsonObject | null {
+  try {
+    const value = decodeJson(String(error));
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}

@@ -7,8 +7,9 @@ import { subscribe } from '@/services/order_status';
 import { openPaymentPage } from '@/services/payment_page';
 import { debugLog } from '@/utils/debug_log';
 import { Observable } from '@/utils/observable';
+import { SingleFlight } from '@/utils/single_flight';
 import { TextEditingController } from '@/utils/text_controller';
-import { showSnackBar, showToast } from '@/utils/toast';
+import { closeSnackBar, showSnackBar, showToast } from '@/utils/toast';
 
 import {
   APP_DETAILS_FAILED,
@@ -26,8 +27,8 @@ export class AddFundController implements Controller {
   readonly amountController = new TextEditingController();
   /** True while a deposit request is in flight. */
   readonly isLoading = new Observable(false);
-  // Set before the first await: two taps in one frame send one request.
-  private sending = false;
+  // Two taps in one frame send one request.
+  private readonly flight = new SingleFlight();
 
   onInit(): void {
     void this.fetchAppDetails();
@@ -39,42 +40,41 @@ export class AddFundController implements Controller {
       this.appDetails = reply.data;
     } catch (error) {
       debugLog(`❌ Error fetching app details: ${String(error)}`);
-      showSnackBar(APP_DETAILS_FAILED);
+      showSnackBar(APP_DETAILS_FAILED.text, APP_DETAILS_FAILED.options);
     }
   }
 
   /** Checks the amount, asks for a payment order and opens its page; the reply, if any. */
-  async addFund(): Promise<AddFundModel | undefined> {
-    if (this.sending) return undefined;
-    const amountText = this.amountController.text;
-    const problem = depositCheck(amountText, this.appDetails);
-    if (problem !== null) {
-      showToast(problem);
-      return undefined;
-    }
-    this.sending = true;
-    this.isLoading.value = true;
-    try {
-      const form = depositForm(amountText);
-      debugLog(`Request Data: ${JSON.stringify(Object.fromEntries(form))}`);
-      const reply = await this.repository.addFundpost(form);
-      debugLog(`Response Data: ${depositReplyLog(reply)}`);
-      const outcome = depositReplyOutcome(reply);
-      if (outcome.kind === 'toast') showToast(outcome.text);
-      if (outcome.kind === 'pay') {
-        // The watch is in place before the page opens.
-        if (outcome.orderId !== undefined) this.listenToOrderStatus(outcome.orderId);
-        void this.launchUPI(outcome.paymentUrl);
+  addFund(): Promise<AddFundModel | undefined> {
+    return this.flight.run(async () => {
+      const amountText = this.amountController.text;
+      const problem = depositCheck(amountText, this.appDetails);
+      if (problem !== null) {
+        showToast(problem);
+        return undefined;
       }
-      return reply;
-    } catch (error) {
-      debugLog(`Error: ${String(error)}`);
-      showToast(depositFailureMessage(error));
-      return undefined;
-    } finally {
-      this.sending = false;
-      this.isLoading.value = false;
-    }
+      this.isLoading.value = true;
+      try {
+        const form = depositForm(amountText);
+        debugLog(`Request Data: ${JSON.stringify(Object.fromEntries(form))}`);
+        const reply = await this.repository.addFundpost(form);
+        debugLog(`Response Data: ${depositReplyLog(reply)}`);
+        const outcome = depositReplyOutcome(reply);
+        if (outcome.kind === 'toast') showToast(outcome.text);
+        if (outcome.kind === 'pay') {
+          // The watch is in place before the page opens.
+          if (outcome.orderId !== undefined) this.listenToOrderStatus(outcome.orderId);
+          void this.launchUPI(outcome.paymentUrl);
+        }
+        return reply;
+      } catch (error) {
+        debugLog(`Error: ${String(error)}`);
+        showToast(depositFailureMessage(error));
+        return undefined;
+      } finally {
+        this.isLoading.value = false;
+      }
+    });
   }
 
   /** Opens the payment address in the in-app browser. */
@@ -90,6 +90,7 @@ export class AddFundController implements Controller {
   listenToOrderStatus(orderId: string): void {
     subscribe(orderId, () => {
       // Dialogs, the drawer and the loader are routes of the stack: the reset closes them too.
+      closeSnackBar();
       clearAndOpen('HomeScreen');
       debugLog('✅ Payment Success → Navigated Home');
     });

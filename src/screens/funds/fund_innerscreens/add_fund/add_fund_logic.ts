@@ -4,13 +4,19 @@
  */
 import type { AddFundModel } from '@/data/local/model/add_fund_model';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
-import { decodeJson, floatText, isJsonObject } from '@/data/remote/api/json';
+import { failureBody } from '@/data/remote/api/CustomException';
+import { floatText } from '@/data/remote/api/json';
+import type { SnackBarOptions } from '@/utils/toast';
 
 export const ENTER_AMOUNT = 'Please enter amount.';
 export const MINIMUM_DEPOSIT = 'Minimum deposit is ₹';
 export const REFUSED_WITHOUT_MESSAGE = 'An error occurred.';
 export const TRY_AGAIN = 'Please Try again';
-export const APP_DETAILS_FAILED = 'Error\nFailed to load app details';
+/** The snack bar of a failed app-details load: floating at the top for 3 s. */
+export const APP_DETAILS_FAILED = {
+  text: 'Failed to load app details',
+  options: { title: 'Error', placement: 'top', durationMs: 3000 },
+} as const satisfies { text: string; options: SnackBarOptions };
 
 /** What the amount field accepts: letters, digits, "_", "@", "." and "-". */
 export const AMOUNT_PATTERN = '[\\w@.-]';
@@ -66,11 +72,6 @@ export function depositReplyOutcome(reply: AddFundModel): DepositOutcome {
 
 /** The toast of a failed request: the "message" text of the service's JSON error body. */
 export function depositFailureMessage(error: unknown): string {
-  try {
-    const body = decodeJson(String(error));
-    const message = isJsonObject(body) ? body['message'] : undefined;
-    return typeof message === 'string' ? message : TRY_AGAIN;
-  } catch {
-    return TRY_AGAIN;
-  }
+  const message = failureBody(error)?.['message'];
+  return typeof message === 'string' ? message : TRY_AGAIN;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { settings } from '@/config';
 import { deleteAllControllers } from '@/navigation/controller_registry';
@@ -16,6 +16,7 @@ import {
 } from '@/screens/homescreen/testing/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
 import { setLogSink } from '@/utils/debug_log';
+import { showSnackBar, subscribeToasts, type ToastMessage } from '@/utils/toast';
 
 import type { RunningBackend } from '../../../../../local-backend/server';
 import { DEMO_MOBILE, FORM, send } from '../../../../../local-backend/test_support';
@@ -102,8 +103,12 @@ describe('the deposit page', () => {
     expect(log).toContain(`👂 Listening to order ID: ${order!.orderId}`);
     expect(screen.getByText('Submit')).toBeOnTheScreen();
 
+    // A snack bar still up is closed with the rest of the page.
+    act(() => showSnackBar('Error: HTTP 404'));
+    expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
     await payOnPage(paymentUrl);
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(log).toContain('✅ Payment Success → Navigated Home');
     expect(wallet()).toBe(5750);
     await waitFor(() => expect(screen.getByText('₹ 5750')).toBeOnTheScreen());
@@ -127,9 +132,10 @@ describe('the deposit page', () => {
   });
 
   it('keeps the amount for the next visit, and closes the keyboard on a tap outside the field', async () => {
+    // Spied before the page is drawn: the page hands the function itself to the press.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openDeposit();
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '1e3');
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByText('Enter Amount', { exact: true }));
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
@@ -143,9 +149,17 @@ describe('the deposit page', () => {
 
   it('tells of a failed details load and falls back to a minimum of 1', async () => {
     backend.state.injected.push({ endpoint: 'app-detail', status: 500, body: { message: 'down' }, times: 3 });
+    const shown: ToastMessage[] = [];
+    const stop = subscribeToasts((message) => shown.push(message));
     await openDeposit();
-    await waitFor(() => expect(screen.getByTestId('snack-bar')).toBeOnTheScreen());
-    expect(screen.getByText('Error\nFailed to load app details')).toBeOnTheScreen();
+    stop();
+    const snackBar = await screen.findByTestId('snack-bar');
+    expect(snackBar).toHaveTextContent('ErrorFailed to load app details');
+    // Floating under the top edge, for 3 s.
+    const layer = StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
+    expect(layer).toMatchObject({ position: 'absolute', top: expect.any(Number) });
+    expect(layer.bottom).toBeUndefined();
+    expect(shown.find((m) => m.kind === 'snackBar')).toMatchObject({ durationMs: 3000, placement: 'top' });
     expect(log.some((l) => l.startsWith('❌ Error fetching app details: '))).toBe(true);
     await submit('0.5');
     expect(toasts.texts).toContain('Minimum deposit is ₹1.0');

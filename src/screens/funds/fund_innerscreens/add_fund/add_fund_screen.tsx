@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormPage } from '@/components/page_frames';
 import { putController } from '@/navigation/controller_registry';
 import { colors } from '@/theme';
-import { CommonAppBar } from '@/utils/common_app_bar';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { dimen16, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { useObservable } from '@/utils/observable';
@@ -26,54 +25,42 @@ export function AddFundScreen() {
   }, [controller]);
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CommonAppBar title="Add Funds" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        {/* A tap outside the field closes the keyboard. */}
+    <FormPage title="Add Funds" contentStyle={{ padding: w(14), gap: h(16) }}>
+      <FundAmountComp />
+      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(20) }]}>
+        <TextfieldWithTitle
+          testID="deposit-amount"
+          controller={controller.amountController}
+          title="Enter Amount"
+          hint="Enter Amount"
+          keyboardType="text"
+          allowPattern={AMOUNT_PATTERN}
+        />
         <Pressable
-          accessible={false}
-          onPress={() => Keyboard.dismiss()}
-          style={[styles.grow, { padding: w(14), gap: h(16) }]}
+          testID="deposit-submit"
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          accessibilityState={{ busy: isLoading }}
+          onPress={() => {
+            if (!isLoading) void controller.addFund();
+          }}
+          style={[
+            styles.submit,
+            { width: screenWidthFraction(0.4), borderRadius: r(10), paddingVertical: h(12) },
+          ]}
         >
-          <FundAmountComp />
-          <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(20) }]}>
-            <TextfieldWithTitle
-              testID="deposit-amount"
-              controller={controller.amountController}
-              title="Enter Amount"
-              hint="Enter Amount"
-              keyboardType="text"
-              allowPattern={AMOUNT_PATTERN}
-            />
-            <Pressable
-              testID="deposit-submit"
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              accessibilityState={{ busy: isLoading }}
-              onPress={() => {
-                if (!isLoading) void controller.addFund();
-              }}
-              style={[
-                styles.submit,
-                { width: screenWidthFraction(0.4), borderRadius: r(10), paddingVertical: h(12) },
-              ]}
-            >
-              {isLoading ? (
-                <ActivityIndicator testID="deposit-progress" size="small" color={colors.white} />
-              ) : (
-                <Text style={semiBoldTextStyle(colors.white, dimen16)}>Submit</Text>
-              )}
-            </Pressable>
-          </View>
+          {isLoading ? (
+            <ActivityIndicator testID="deposit-progress" size="small" color={colors.white} />
+          ) : (
+            <Text style={semiBoldTextStyle(colors.white, dimen16)}>Submit</Text>
+          )}
         </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  grow: { flexGrow: 1 },
   card: { backgroundColor: colors.white },
   submit: { alignSelf: 'center', alignItems: 'center', backgroundColor: colors.brandBlue },
 });
