@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ROUTES } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
@@ -42,6 +43,13 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('wi
 const tapWithdraw = () => fireEvent.press(screen.getByText('Withdraw Request'));
 
 describe('the funds tab', () => {
+  it.each(['BidsScreen', 'TransactionScreen', 'FundScreen'] as const)(
+    'the %s tab replaces the page below see-through, without a transition',
+    (route) => {
+      expect(ROUTES[route].presentation).toBe('overlay');
+    },
+  );
+
   it('lists the five actions; each opens its page over the hub', async () => {
     await openFunds();
     for (const [title, route] of [
