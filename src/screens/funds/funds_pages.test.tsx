@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '@/navigation/routes';
 import { colors } from '@/theme';
+import { setLogSink } from '@/utils/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
 import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
@@ -120,21 +121,26 @@ describe('a withdrawal', () => {
       { status: 200, body: { success: false, data: null, message: 'No' } },
       'toast',
       'WithDraw Request failed',
+      false,
     ],
     [
       'a JSON error body: its "data" in red',
       { status: 400, body: { success: false, data: 'Too late today' } },
       'snack',
       'Too late today',
+      true,
     ],
-    ['an error body without "data"', { status: 403, body: { success: false } }, 'snack', 'null'],
+    ['an error body without "data"', { status: 403, body: { success: false } }, 'snack', 'null', true],
     [
       'a failure without a JSON body',
       { status: 500, body: 'down', contentType: 'text/plain' },
       'toast',
       'WithDraw Request failed',
+      true,
     ],
-  ] as const)('%s', async (_label, reply, kind, text) => {
+  ] as const)('%s', async (_label, reply, kind, text, errorLogged) => {
+    const log: string[] = [];
+    const restoreLog = setLogSink((line) => log.push(line));
     await openWithdrawal();
     suite.backend.state.injected.push({
       endpoint: 'withdraw',
@@ -146,6 +152,8 @@ describe('a withdrawal', () => {
     typeAmount('600');
     tapWithdraw();
     await waitFor(() => expect(lastToast()).toBe(text));
+    expect(log.some((line) => line.startsWith('Error: '))).toBe(errorLogged);
+    restoreLog();
     if (kind === 'snack') {
       const style = StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
       expect(style.backgroundColor).toBe(colors.errorRed);
