@@ -83,6 +83,25 @@ describe('the funds tab', () => {
   });
 });
 
+describe('the money pages from home', () => {
+  it.each([
+    ['Withdraw', [], 'WithdrawFundScreen'],
+    ['Profile', ['Menu'], 'ProfileScreen'],
+    ['Change Password', ['Menu'], 'ChangePasswordScreen'],
+    ['Withdraw History', ['Menu'], 'WithdrawScreen'],
+    ['Deposit History', ['Menu'], 'AddFundHistory'],
+  ])('%s (after %j) opens %s on top, and nothing over it', async (label, before, route) => {
+    renderApp('HomeScreen');
+    await waitFor(() => expect(screen.queryByTestId('progress-component')).toBeNull());
+    for (const opener of before) fireEvent.press(screen.getByLabelText(opener));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+    const below = before.length > 0 ? ['HomeScreen', 'DrawerView'] : ['HomeScreen'];
+    await waitFor(() => expect(stackNames()).toEqual([...below, route]));
+    await settle(120);
+    expect(stackNames()).toEqual([...below, route]);
+  });
+});
+
 describe('a withdrawal', () => {
   it('refuses bad amounts with their messages and sends nothing', async () => {
     await openWithdrawal();
