@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ROUTES } from '@/navigation/routes';
 import { colors } from '@/theme';
+import { setLogSink } from '@/utils/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
 import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
@@ -42,6 +44,13 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('wi
 const tapWithdraw = () => fireEvent.press(screen.getByText('Withdraw Request'));
 
 describe('the funds tab', () => {
+  it.each(['BidsScreen', 'TransactionScreen', 'FundScreen'] as const)(
+    'the %s tab replaces the page below see-through, without a transition',
+    (route) => {
+      expect(ROUTES[route].presentation).toBe('overlay');
+    },
+  );
+
   it('lists the five actions; each opens its page over the hub', async () => {
     await openFunds();
     for (const [title, route] of [
@@ -71,6 +80,25 @@ describe('the funds tab', () => {
     // A tap outside closes it too.
     fireEvent.press(screen.getByTestId('rules-dialog-barrier'));
     await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']));
+  });
+});
+
+describe('the money pages from home', () => {
+  it.each([
+    ['Withdraw', [], 'WithdrawFundScreen'],
+    ['Profile', ['Menu'], 'ProfileScreen'],
+    ['Change Password', ['Menu'], 'ChangePasswordScreen'],
+    ['Withdraw History', ['Menu'], 'WithdrawScreen'],
+    ['Deposit History', ['Menu'], 'AddFundHistory'],
+  ])('%s (after %j) opens %s on top, and nothing over it', async (label, before, route) => {
+    renderApp('HomeScreen');
+    await waitFor(() => expect(screen.queryByTestId('progress-component')).toBeNull());
+    for (const opener of before) fireEvent.press(screen.getByLabelText(opener));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+    const below = before.length > 0 ? ['HomeScreen', 'DrawerView'] : ['HomeScreen'];
+    await waitFor(() => expect(stackNames()).toEqual([...below, route]));
+    await settle(120);
+    expect(stackNames()).toEqual([...below, route]);
   });
 });
 
@@ -112,21 +140,26 @@ describe('a withdrawal', () => {
       { status: 200, body: { success: false, data: null, message: 'No' } },
       'toast',
       'WithDraw Request failed',
+      false,
     ],
     [
       'a JSON error body: its "data" in red',
       { status: 400, body: { success: false, data: 'Too late today' } },
       'snack',
       'Too late today',
+      true,
     ],
-    ['an error body without "data"', { status: 403, body: { success: false } }, 'snack', 'null'],
+    ['an error body without "data"', { status: 403, body: { success: false } }, 'snack', 'null', true],
     [
       'a failure without a JSON body',
       { status: 500, body: 'down', contentType: 'text/plain' },
       'toast',
       'WithDraw Request failed',
+      true,
     ],
-  ] as const)('%s', async (_label, reply, kind, text) => {
+  ] as const)('%s', async (_label, reply, kind, text, errorLogged) => {
+    const log: string[] = [];
+    const restoreLog = setLogSink((line) => log.push(line));
     await openWithdrawal();
     suite.backend.state.injected.push({
       endpoint: 'withdraw',
@@ -138,6 +171,8 @@ describe('a withdrawal', () => {
     typeAmount('600');
     tapWithdraw();
     await waitFor(() => expect(lastToast()).toBe(text));
+    expect(log.some((line) => line.startsWith('Error: '))).toBe(errorLogged);
+    restoreLog();
     if (kind === 'snack') {
       const style = StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
       expect(style.backgroundColor).toBe(colors.errorRed);

@@ -103,6 +103,7 @@ describe('the withdrawal history', () => {
     });
     renderApp('WithdrawScreen');
     await waitFor(() => expect(screen.getByText('.700')).toBeOnTheScreen());
+    expect(screen.getAllByTestId('amount-wallet')).toHaveLength(1);
     expect(['Pending', '2025-03-04', '10:15 AM'].every((t) => screen.queryByText(t) !== null)).toBe(true);
 
     fail('withdraw');

@@ -27,7 +27,7 @@ export function WithdrawScreen() {
         keyExtractor={(item, index) => `${item.sno ?? 'withdraw'}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <AmountCard amount={String(item.amount ?? null)} showWallet={false}>
+          <AmountCard amount={String(item.amount ?? null)}>
             <CardRow label="Payment Status:" value={item.status ?? ''} />
             <CardRow label="Date:" value={String(item.date ?? null)} />
             <CardRow label="Time:" value={String(item.time ?? null)} />

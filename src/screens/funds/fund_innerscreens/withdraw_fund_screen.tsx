@@ -52,7 +52,7 @@ export function WithdrawFundScreen() {
         showToast(WITHDRAW_FAILED);
       }
     } catch (error) {
-      debugLog(`withdraw: ${String(error)}`);
+      debugLog(`Error: ${String(error)}`);
       const text = withdrawFailureText(error);
       // A failure without the service's JSON body (no connection, say) still tells the player.
       if (text === null) showToast(WITHDRAW_FAILED);
