@@ -38,18 +38,6 @@ export function canPop(): boolean {
   return state !== undefined && state.routes.length > 1;
 }
 
-const declared = new Set<string>();
-
-/** The route table names its pages here when it loads, before anything is drawn. */
-export function declareRoutes(names: Iterable<string>): void {
-  for (const name of names) declared.add(name);
-}
-
-/** True once `name` is a page of the route table (or of the navigator on screen). */
-export function isRouteRegistered(name: string): boolean {
-  return declared.has(name) || (rootState()?.routeNames.includes(name as RouteName) ?? false);
-}
-
 function dispatchToRoot(action: NavigationAction): void {
   const state = rootState();
   if (!state) return;
@@ -112,12 +100,6 @@ export function pushAndRemoveAll<N extends RouteName>(name: N, ...[params]: Para
 /** Pops the route on top of the root stack; nothing when it is the only one. */
 export function popRoute(): void {
   goBack();
-}
-
-/** Pushes a page that a later release may add; nothing while it is not in the route table. */
-export function pushNamed(name: string, params?: object): void {
-  if (!isRouteRegistered(name)) return;
-  dispatchToRoot(StackActions.push(name as RouteName, params as never));
 }
 
 /** Another name for `clearAndOpen`. */

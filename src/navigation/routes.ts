@@ -45,7 +45,6 @@ import { ChangePasswordScreen } from '@/screens/withdraw/change_password_screen'
 import { WithdrawScreen } from '@/screens/withdraw/withdraw_screen';
 import { AddFundScreen } from '@/screens/funds/fund_innerscreens/add_fund/add_fund_screen';
 
-import { declareRoutes } from './nav';
 import { loader, overlay, page, type ParamsOf } from './route_entry';
 
 /**
@@ -101,8 +100,6 @@ export const ROUTES = {
   ChangePasswordScreen: overlay(ChangePasswordScreen),
   AddFundScreen: page(AddFundScreen),
 };
-
-declareRoutes(Object.keys(ROUTES));
 
 export const INITIAL_ROUTE = 'SplashScreen';
 

@@ -12,7 +12,7 @@ import { CustomLoaderPage } from '@/components/custom_loader';
 import { ErrorAlertDialog, type ErrorAlertDialogProps } from '@/components/error_dialog_box';
 import { ToastHost } from '@/components/toast_host';
 
-import { declareRoutes, navigationRef } from './nav';
+import { navigationRef } from './nav';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,7 +44,6 @@ export function overlayRoutes() {
 export function renderStack(pages: Record<string, ComponentType<object>>, initialParams?: object) {
   const all = { ...pages, ...STAND_INS, ...pages };
   const [first] = Object.keys(pages);
-  declareRoutes(Object.keys(all));
   return render(
     <>
       <NavigationContainer ref={navigationRef}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 import { renderStack, stackNames } from '@/navigation/test_stack';
@@ -85,14 +85,7 @@ describe('CommonAppBar', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('leaves the history icon out while its page is not in the route table', async () => {
-    const Bar = () => <CommonAppBar title="Results" showHistory showCalendar />;
-    renderStack({ Bar });
-    await waitFor(() => expect(screen.getByLabelText('Calendar')).toBeOnTheScreen());
-    expect(screen.queryByLabelText('History')).toBeNull();
-  });
-
-  it('puts the wallet, then the calendar, then the history icon once its page exists', async () => {
+  it('puts the wallet, then the calendar, then the history icon', async () => {
     server.reply(wallet({ waletanount: { walletamount: 7 } }));
     const onCalendarTap = jest.fn();
     const Bar = () => (

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Repository } from '@/data/remote/data/repository';
-import { goBack, isRouteRegistered, pushNamed } from '@/navigation/nav';
+import { goBack, pushRoute, type RouteName } from '@/navigation/nav';
 import { colors } from '@/theme';
 
 import { AppBarFrame } from './app_bar_frame';
@@ -18,7 +18,7 @@ const CALENDAR = require('../../assets/tamselImages/calender.png');
 const HISTORY = require('../../assets/tamselImages/history.png');
 
 /** The Starline result history; the icon shows once that page is in the route table. */
-export const HISTORY_ROUTE = 'VoskStarlineHistory';
+export const HISTORY_ROUTE = 'VoskStarlineHistory' satisfies RouteName;
 
 export interface CommonAppBarProps {
   title: string;
@@ -67,7 +67,6 @@ export function CommonAppBar({
   }, []);
 
   const now = dateTimeTexts(new Date());
-  const historyShown = showHistory && isRouteRegistered(HISTORY_ROUTE);
 
   return (
     <AppBarFrame testID="common-app-bar">
@@ -112,11 +111,11 @@ export function CommonAppBar({
             <Image source={CALENDAR} style={{ width: w(24), height: w(24) }} resizeMode="contain" />
           </Pressable>
         ) : null}
-        {historyShown ? (
+        {showHistory ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="History"
-            onPress={() => pushNamed(HISTORY_ROUTE)}
+            onPress={() => pushRoute(HISTORY_ROUTE)}
           >
             <Image source={HISTORY} style={{ width: w(24), height: w(24) }} resizeMode="contain" />
           </Pressable>

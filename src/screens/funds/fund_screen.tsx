@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FundItems } from '@/components/fund_items';
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
-import { isRouteRegistered, pushNamed, pushRoute } from '@/navigation/nav';
+import { pushRoute } from '@/navigation/nav';
 import { debugLog } from '@/utils/debug_log';
 import { h, w } from '@/utils/screen_util';
 
@@ -31,8 +31,7 @@ const ROWS: readonly FundRow[] = [
     icon: require('../../../assets/tamselImages/file.png'),
     title: 'Add Fund',
     subtitle: 'You can add fund to your Wallet',
-    open: () => pushNamed('AddFundScreen'),
-    needs: 'AddFundScreen',
+    open: () => pushRoute('AddFundScreen'),
   },
   {
     icon: require('../../../assets/tamselImages/market-research.png'),
@@ -79,30 +78,21 @@ export function FundScreen() {
   return (
     <MenuPage selectedIndex={3}>
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: MENU_PAGE_BOTTOM_SPACE }]}>
-        {ROWS.map((row) => {
-          const available = row.needs === undefined || isRouteRegistered(row.needs);
-          return (
-            <View
-              key={row.title}
-              pointerEvents={available ? 'auto' : 'none'}
-              style={available ? null : styles.unavailable}
-            >
-              {/* The details as they stand at the tap: before the load, the rules show fallbacks. */}
-              <FundItems
-                onTap={() => row.open(appDetails)}
-                iconPath={row.icon}
-                title={row.title}
-                subtitle={row.subtitle}
-              />
-            </View>
-          );
-        })}
+        {ROWS.map((row) => (
+          // The details as they stand at the tap: before the load, the rules show fallbacks.
+          <FundItems
+            key={row.title}
+            onTap={() => row.open(appDetails)}
+            iconPath={row.icon}
+            title={row.title}
+            subtitle={row.subtitle}
+          />
+        ))}
       </ScrollView>
     </MenuPage>
   );
 }
 
 const styles = StyleSheet.create({
-  unavailable: { opacity: 0.4 },
   list: { paddingHorizontal: w(16), paddingTop: h(20), gap: h(20) },
 });

@@ -1,4 +1,5 @@
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
+import type { RouteName } from '@/navigation/nav';
 
 /** Icons of the drawer rows, by file name under the app's images. */
 export type DrawerIcon =
@@ -12,7 +13,7 @@ export type DrawerIcon =
   | 'statisctics'
   | 'yellow_share';
 
-export type DrawerAction = { kind: 'page'; route: string } | { kind: 'whatsapp' } | { kind: 'share' };
+export type DrawerAction = { kind: 'page'; route: RouteName } | { kind: 'whatsapp' } | { kind: 'share' };
 
 export interface DrawerRow {
   title: string;
@@ -20,7 +21,7 @@ export interface DrawerRow {
   action: DrawerAction;
 }
 
-const page = (route: string): DrawerAction => ({ kind: 'page', route });
+const page = (route: RouteName): DrawerAction => ({ kind: 'page', route });
 
 interface RowRule extends DrawerRow {
   shown?: (details: AppDetailResponseData | undefined) => boolean;
@@ -50,17 +51,13 @@ const ROWS: readonly RowRule[] = [
   { title: 'Share', icon: 'yellow_share', action: { kind: 'share' } },
 ];
 
-/**
- * The drawer's rows for the loaded app details. A row that opens a page the app does not
- * have yet is left out rather than leading nowhere.
- */
-export function drawerRows(
-  details: AppDetailResponseData | undefined,
-  hasPage: (route: string) => boolean,
-): DrawerRow[] {
-  return ROWS.filter((row) => (row.shown ? row.shown(details) : true))
-    .filter((row) => row.action.kind !== 'page' || hasPage(row.action.route))
-    .map(({ title, icon, action }) => ({ title, icon, action }));
+/** The drawer's rows for the loaded app details. */
+export function drawerRows(details: AppDetailResponseData | undefined): DrawerRow[] {
+  return ROWS.filter((row) => (row.shown ? row.shown(details) : true)).map(({ title, icon, action }) => ({
+    title,
+    icon,
+    action,
+  }));
 }
 
 /** The drawer's chat goes to the support number, else to the player's own number. */

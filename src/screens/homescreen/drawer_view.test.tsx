@@ -41,8 +41,8 @@ async function openDrawerOnHome() {
 describe('rows', () => {
   const details = (appdetail: object) =>
     AppDetailResponseData.fromJson(decodeJson(JSON.stringify({ appdetail })) as JsonObject);
-  const titles = (appdetail: object | undefined, hasPage = (_: string) => true) =>
-    drawerRows(appdetail === undefined ? undefined : details(appdetail), hasPage).map((row) => row.title);
+  const titles = (appdetail: object | undefined) =>
+    drawerRows(appdetail === undefined ? undefined : details(appdetail)).map((row) => row.title);
 
   it.each([
     [{ starline_status: 1, jackpot_status: 0 }, [' STARLINE Chart']],
@@ -56,7 +56,7 @@ describe('rows', () => {
     );
   });
 
-  it('keeps the order and leaves out rows whose page the app does not have', () => {
+  it('keeps the order', () => {
     expect(titles({ starline_status: 1, jackpot_status: 1 })).toEqual([
       'Profile',
       'Change Password',
@@ -70,7 +70,6 @@ describe('rows', () => {
       'JACKPOT Chart',
       'Share',
     ]);
-    expect(titles({}, (page) => page === 'NoticeScreen')).toEqual(['Whatsapp', 'How To Play', 'Share']);
   });
 });
 

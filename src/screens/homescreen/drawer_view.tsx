@@ -18,7 +18,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { deleteAllControllers } from '@/navigation/controller_registry';
-import { goBack, isRouteRegistered, pushAndRemoveAll, pushNamed, pushRoute } from '@/navigation/nav';
+import { goBack, pushAndRemoveAll, pushRoute } from '@/navigation/nav';
 import { endAllOrderWatches } from '@/services/order_status';
 import { cardGradient, colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
@@ -121,7 +121,7 @@ export function DrawerView() {
   const onRow = (row: DrawerRow) => {
     switch (row.action.kind) {
       case 'page':
-        pushNamed(row.action.route);
+        pushRoute(row.action.route);
         return;
       case 'whatsapp':
         void openSupportChat(drawerChatNumber(details, ownMobile.current), linkingOutlet(showToast));
@@ -150,7 +150,7 @@ export function DrawerView() {
           <Text style={semiBoldTextStyle(colors.black, dimen14)}>{shown?.mobile ?? ''}</Text>
         </GradientBox>
         <ScrollView style={styles.rows}>
-          {drawerRows(details, isRouteRegistered).map((row) => (
+          {drawerRows(details).map((row) => (
             <DrawerRowComp
               key={row.title}
               title={row.title}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
-import { pushNamed } from '@/navigation/nav';
+import { pushRoute } from '@/navigation/nav';
 import { w } from '@/utils/screen_util';
 
 import { GameButtonComp } from './game_btn_comp/game_btn_comp';
@@ -18,12 +18,12 @@ export function Welcome({ appDetails }: WelcomeProps) {
   return (
     <View style={styles.row}>
       {showsJackpot(appDetails) ? (
-        <GameButtonComp label="ZIVRA JACKPOT" onTap={() => pushNamed('VoskJackpotScreen')} />
+        <GameButtonComp label="ZIVRA JACKPOT" onTap={() => pushRoute('VoskJackpotScreen')} />
       ) : (
         spacer
       )}
       {showsStarline(appDetails) ? (
-        <GameButtonComp label="ZIVRA STARLINE" onTap={() => pushNamed('VoskSterlineScreen')} />
+        <GameButtonComp label="ZIVRA STARLINE" onTap={() => pushRoute('VoskSterlineScreen')} />
       ) : (
         spacer
       )}

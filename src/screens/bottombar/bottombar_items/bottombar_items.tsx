@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Repository } from '@/data/remote/data/repository';
-import { clearAndOpen, isRouteRegistered, replacePage, type RouteName } from '@/navigation/nav';
+import { clearAndOpen, replacePage, type RouteName } from '@/navigation/nav';
 import { fetchAndOpenSupportChat, linkingOutlet } from '@/screens/homescreen/support_chat';
 import { colors } from '@/theme';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
@@ -10,7 +10,7 @@ import { showToast } from '@/utils/toast';
 
 const UNSELECTED_TINT = 'rgba(0, 0, 0, 0.8)';
 
-type ItemAction = { kind: 'replace'; route: string } | { kind: 'home' } | { kind: 'whatsapp' };
+type ItemAction = { kind: 'replace'; route: RouteName } | { kind: 'home' } | { kind: 'whatsapp' };
 
 export interface BottomBarItem {
   label: string;
@@ -52,15 +52,12 @@ export interface BottombarItemsProps {
   fallbackMobile: string;
 }
 
-/**
- * The bottom bar of the menu pages. An item whose page the app does not have yet is
- * shown disabled.
- */
+/** The bottom bar of the menu pages. */
 export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItemsProps) {
   const onItem = (item: BottomBarItem) => {
     switch (item.action.kind) {
       case 'replace':
-        replacePage(item.action.route as RouteName);
+        replacePage(item.action.route);
         return;
       case 'home':
         clearAndOpen('HomeScreen');
@@ -75,18 +72,16 @@ export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItems
     <View style={styles.bar} testID="bottom-bar">
       {BOTTOM_BAR_ITEMS.map((item, index) => {
         const selected = index === selectedIndex;
-        const disabled = item.action.kind === 'replace' && !isRouteRegistered(item.action.route);
         const tint = selected ? colors.brandBlue : UNSELECTED_TINT;
         return (
           <Pressable
             key={item.label}
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected, disabled }}
-            disabled={disabled}
+            accessibilityState={{ selected }}
             android_ripple={{ color: 'rgba(98, 153, 207, 0.2)', borderless: true }}
             onPress={() => onItem(item)}
-            style={[styles.item, disabled ? styles.disabled : null]}
+            style={styles.item}
           >
             <Image source={item.image} style={styles.image} tintColor={tint} resizeMode="contain" />
             <Text style={mediumTextStyle(selected ? colors.brandBlue : colors.black, dimen15)}>
@@ -115,6 +110,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   item: { alignItems: 'center', gap: h(2), paddingHorizontal: w(4) },
-  disabled: { opacity: 0.4 },
   image: { width: r(24), height: r(24) },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { pushNamed } from '@/navigation/nav';
+import { pushRoute } from '@/navigation/nav';
 import { cardGradient, colors } from '@/theme';
 import { dimen14, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
@@ -41,12 +41,12 @@ export function HomeWalletContainer({ onWhatsappTap }: HomeWalletContainerProps)
       <ActionIconWithTitle
         title="Deposit"
         imagePath={DEPOSIT_IMAGE}
-        onTap={() => pushNamed('AddFundScreen')}
+        onTap={() => pushRoute('AddFundScreen')}
       />
       <ActionIconWithTitle
         title="Withdraw"
         imagePath={WITHDRAW_IMAGE}
-        onTap={() => pushNamed('WithdrawFundScreen')}
+        onTap={() => pushRoute('WithdrawFundScreen')}
       />
       <ActionIconWithTitle title="Whatsup" imagePath={WHATSAPP_IMAGE} onTap={onWhatsappTap} />
     </View>
