@@ -4,26 +4,20 @@ import { NoFound } from '@/components/nofound';
 import { DatePickerPage } from '@/components/date_picker_page';
 import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
-import { Repository } from '@/data/remote/data/repository';
 import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen14, dimen24, regularTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
-import { requestDate } from '@/utils/request_date';
 import { h, r, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/utils/use_load';
 import { valueText } from '@/utils/value_text';
 
-import { presentOnly } from '../result_texts';
+import { loadSlotResults } from '../result_texts';
 
 const CLOCK = require('../../../../assets/tamselImages/clock.png');
 const RESULT_BLUE = '#6299CF';
 
-const loadJackpotResults = async (date: Date) =>
-  presentOnly(
-    (await new Repository().fetcHistorystarline({ store_id: JACKPOT_STORE, date: requestDate(date) })).data
-      ?.list,
-  );
+const loadJackpotResults = loadSlotResults(JACKPOT_STORE);
 
 function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
   return (
