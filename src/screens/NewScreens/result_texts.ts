@@ -1,6 +1,7 @@
 import type { GameResultModelData } from '@/data/local/model/game_result_model/game_result_model';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
-
+import { Repository } from '@/data/remote/data/repository';
+import { requestDate } from '@/utils/request_date';
 import { valueText } from '@/utils/value_text';
 
 import type { HistortCardProps } from './history_comp';
@@ -22,3 +23,11 @@ export const starlineResultCard = (slot: VelorHistoryModelDataList, index: numbe
 /** Replies without their list have no results to show. */
 export const presentOnly = <T>(list: readonly (T | null | undefined)[] | undefined): T[] =>
   (list ?? []).filter((item): item is T => item !== null && item !== undefined);
+
+/** A slot family's results of a day: "7" Starline, "9" Jackpot. */
+export const loadSlotResults =
+  (storeId: string) =>
+  async (date: Date): Promise<VelorHistoryModelDataList[]> =>
+    presentOnly(
+      (await new Repository().fetcHistorystarline({ store_id: storeId, date: requestDate(date) })).data?.list,
+    );

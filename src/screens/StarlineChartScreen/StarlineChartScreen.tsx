@@ -1,40 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import type { VoskStarlineModelDataList } from '@/data/remote/model/voskstarline/voskstarline';
 import { Repository } from '@/data/remote/data/repository';
-import { pushRoute } from '@/navigation/nav';
-import { ChartButton, ChartPicker } from '@/screens/chart/chart_picker';
+import { SlotChartPicker, type SlotChart } from '@/screens/chart/chart_picker';
 import { starlineJodiArgs, starlinePanelArgs } from '@/screens/chart/chart_picker_rows';
-import { colors } from '@/theme';
-import { mediumTextStyle } from '@/utils/k_text_theme';
+
+const CHARTS: readonly SlotChart[] = [
+  { label: 'Jodi', route: 'StarlineGameJodiChart', args: starlineJodiArgs },
+  { label: 'Panel', route: 'StarlinePanelGameChart', args: starlinePanelArgs, style: { marginLeft: 5 } },
+];
 
 /** The Starline slots, each with its jodi and panel charts. */
 export function StarlineChartScreen() {
   return (
-    <ChartPicker
+    <SlotChartPicker
       title="ZIVRA Starline Game Chart"
-      bareSpinner={false}
       load={() => new Repository().fetchVoskStarlinList()}
-      renderRow={(slot: VoskStarlineModelDataList, index) => (
-        <>
-          <Text style={mediumTextStyle(colors.black, 13)}>{`${slot.name ?? ''}  ${index + 1} `}</Text>
-          <View style={styles.space} />
-          <ChartButton
-            label="Jodi"
-            onPress={() => pushRoute('StarlineGameJodiChart', starlineJodiArgs(index))}
-          />
-          <ChartButton
-            label="Panel"
-            style={styles.gap}
-            onPress={() => pushRoute('StarlinePanelGameChart', starlinePanelArgs(index))}
-          />
-        </>
-      )}
+      slotLabel={(slot, index) => `${slot.name ?? ''}  ${index + 1} `}
+      labelSize={13}
+      charts={CHARTS}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  space: { flex: 1 },
-  gap: { marginLeft: 5 },
-});

@@ -1,13 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { FundItems } from '@/components/fund_items';
+import { MenuPage } from '@/components/menu_page';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
-import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
-import { openDrawer } from '@/screens/homescreen/drawer_view';
-import { colors } from '@/theme';
-import { HomeNewAppBar } from '@/utils/home_new_appbar';
 import { h, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/utils/use_load';
 
@@ -18,8 +14,7 @@ export function BidsScreen() {
   const { value } = useLoadOnce(() => new Repository().fetchAppDetail(), 'Error fetching app details');
   const rows = bidsMenuRows(value?.data);
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <HomeNewAppBar onMenuTap={openDrawer} isHome />
+    <MenuPage selectedIndex={0}>
       <ScrollView
         contentContainerStyle={{
           padding: w(16),
@@ -38,14 +33,6 @@ export function BidsScreen() {
           />
         ))}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <BottombarItems selectedIndex={0} fallbackMobile="" />
-      </View>
-    </SafeAreaView>
+    </MenuPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: h(10) },
-});

@@ -2,9 +2,12 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 
+import { pushRoute } from '@/navigation/nav';
+import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
+import { mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/utils/use_load';
 
@@ -34,6 +37,47 @@ export function ChartPicker<T>({ title, load, bareSpinner, renderRow }: ChartPic
         />
       )}
     </SafeAreaView>
+  );
+}
+
+/** One chart a slot row opens. */
+export interface SlotChart {
+  label: string;
+  route: 'StarlineGameJodiChart' | 'StarlinePanelGameChart';
+  args: (index: number) => SlotChartProps;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface SlotChartPickerProps<T> {
+  title: string;
+  load: () => Promise<{ data?: { list?: T[] } }>;
+  slotLabel: (slot: T, index: number) => string;
+  labelSize: number;
+  charts: readonly SlotChart[];
+}
+
+/** The Starline and Jackpot slots, each named at the left with its chart buttons at the right. */
+export function SlotChartPicker<T>({ title, load, slotLabel, labelSize, charts }: SlotChartPickerProps<T>) {
+  return (
+    <ChartPicker
+      title={title}
+      bareSpinner={false}
+      load={load}
+      renderRow={(slot: T, index) => (
+        <>
+          <Text style={mediumTextStyle(colors.black, labelSize)}>{slotLabel(slot, index)}</Text>
+          <View style={styles.space} />
+          {charts.map((chart) => (
+            <ChartButton
+              key={chart.label}
+              label={chart.label}
+              style={chart.style}
+              onPress={() => pushRoute(chart.route, chart.args(index))}
+            />
+          ))}
+        </>
+      )}
+    />
   );
 }
 
@@ -78,4 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontSize: 16 },
+  space: { flex: 1 },
 });

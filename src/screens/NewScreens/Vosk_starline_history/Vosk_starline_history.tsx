@@ -3,22 +3,16 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDatePicker } from '@/components/date_picker';
-import { Repository } from '@/data/remote/data/repository';
 import { STARLINE_STORE } from '@/screens/chart/chart_picker_rows';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
-import { requestDate } from '@/utils/request_date';
 import { h, r, screenSize, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/utils/use_load';
 
 import { HistortCard } from '../history_comp';
-import { presentOnly, starlineResultCard } from '../result_texts';
+import { loadSlotResults, starlineResultCard } from '../result_texts';
 
-const loadStarlineResults = async (date: Date) =>
-  presentOnly(
-    (await new Repository().fetcHistorystarline({ store_id: STARLINE_STORE, date: requestDate(date) })).data
-      ?.list,
-  );
+const loadStarlineResults = loadSlotResults(STARLINE_STORE);
 
 /** The Starline slots' results of a chosen day, today's at first. */
 export function VoskStarlineHistory() {

@@ -1,31 +1,23 @@
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoFound } from '@/components/nofound';
-import { useDatePicker } from '@/components/date_picker';
+import { DatePickerPage } from '@/components/date_picker_page';
 import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
-import { Repository } from '@/data/remote/data/repository';
 import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CalendarAppBar } from '@/utils/calendar_app_bar';
 import { dimen14, dimen24, regularTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
-import { requestDate } from '@/utils/request_date';
 import { h, r, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/utils/use_load';
 import { valueText } from '@/utils/value_text';
 
-import { presentOnly } from '../result_texts';
+import { loadSlotResults } from '../result_texts';
 
 const CLOCK = require('../../../../assets/tamselImages/clock.png');
 const RESULT_BLUE = '#6299CF';
 
-const loadJackpotResults = async (date: Date) =>
-  presentOnly(
-    (await new Repository().fetcHistorystarline({ store_id: JACKPOT_STORE, date: requestDate(date) })).data
-      ?.list,
-  );
+const loadJackpotResults = loadSlotResults(JACKPOT_STORE);
 
 function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
   return (
@@ -44,7 +36,6 @@ function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
 /** The Jackpot slots' results of a chosen day, today's at first. */
 export function VelorJackpotHistory() {
   const { loading, value, selectedDate, pick, reload } = useDatedLoad(loadJackpotResults, 'jackpot results');
-  const datePicker = useDatePicker();
 
   const body =
     value === undefined ? (
@@ -72,21 +63,13 @@ export function VelorJackpotHistory() {
     );
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CalendarAppBar
-        title="Velor Jackpot Result History"
-        datePicker={datePicker}
-        selectedDate={selectedDate}
-        onPick={pick}
-      />
+    <DatePickerPage title="Velor Jackpot Result History" selectedDate={selectedDate} onPick={pick}>
       {body}
-      {datePicker.picker}
-    </SafeAreaView>
+    </DatePickerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     flex: 1,

@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { h } from '@/utils/screen_util';
+import { useLoadOnce } from '@/utils/use_load';
 
 import { AllHistorysComp } from './all_history_comp';
 import { bidCardTexts, type BidLike } from './bid_texts';
@@ -45,17 +46,17 @@ export function BidListBody<B>({ bids, emptyText, renderCard }: BidListBodyProps
 export interface BidHistoryPageProps {
   title: string;
   showCalendar: boolean;
-  /** Undefined while loading. */
-  bids: readonly BidLike[] | undefined;
+  load: () => Promise<{ data?: { list?: readonly BidLike[] } }>;
 }
 
-/** The market and Starline bid histories: the same records, the same card. */
-export function BidHistoryPage({ title, showCalendar, bids }: BidHistoryPageProps) {
+/** The market and Starline bid histories: the same records, the same card, loaded once. */
+export function BidHistoryPage({ title, showCalendar, load }: BidHistoryPageProps) {
+  const { loading, value } = useLoadOnce(load, title);
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
       <CommonAppBar title={title} showCalendar={showCalendar} />
       <BidListBody
-        bids={bids}
+        bids={loading ? undefined : (value?.data?.list ?? [])}
         emptyText="No History Found"
         renderCard={(bid) => <AllHistorysComp {...bidCardTexts(bid)} />}
       />

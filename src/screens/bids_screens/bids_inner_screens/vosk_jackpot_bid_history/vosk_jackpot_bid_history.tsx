@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDatePicker } from '@/components/date_picker';
+import { DatePickerPage } from '@/components/date_picker_page';
 import type { JackpotBidHistoryModelDataList } from '@/data/local/model/jackpot_bid_history_model/jackpot_bid_history_model';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { CalendarAppBar } from '@/utils/calendar_app_bar';
 import { requestDate } from '@/utils/request_date';
 import { h, r, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/utils/use_load';
@@ -46,29 +44,20 @@ export function VoskJackpotBidHistory() {
   const { loading, value, selectedDate, pick } = useDatedLoad(loadJackpotBids, 'jackpot bid history', {
     clearOnFailure: true,
   });
-  const datePicker = useDatePicker();
 
   if (loading) return <ProgressComponent />;
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CalendarAppBar
-        title="Velor Jackpot Bid History"
-        datePicker={datePicker}
-        selectedDate={selectedDate}
-        onPick={pick}
-      />
+    <DatePickerPage title="Velor Jackpot Bid History" selectedDate={selectedDate} onPick={pick}>
       <BidListBody
         bids={value ?? []}
         emptyText="No  History Found"
         renderCard={(bid) => <JackpotBidCard bid={bid} />}
       />
-      {datePicker.picker}
-    </SafeAreaView>
+    </DatePickerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
   card: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: h(5), paddingTop: h(5) },
   line: { color: colors.black, marginTop: h(5) },
 });
