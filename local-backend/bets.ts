@@ -54,25 +54,21 @@ export function pannaKind(p: string): 'single' | 'double' | 'triple' | undefined
 const digit = (n: string) => /^\d$/.test(n);
 const jodi = (n: string) => /^\d{2}$/.test(n);
 
+/** A game bet on one named choice of its panel ("pati_name"), for the session chosen. */
+const choiceGame = (name: string, keys: readonly string[], dayId: '1' | '4' = '1'): GameType => ({
+  name,
+  body: 'choice',
+  openTime: 'null',
+  type: 'session',
+  dayId,
+  choices: new Set(keys),
+});
+
 export const GAME_TYPES: Record<number, GameType> = {
   1: { name: 'Single Digit', body: 'list', openTime: '', type: 'session', dayId: '1', number: digit },
   2: { name: 'Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
-  3: {
-    name: 'Single Patti',
-    body: 'choice',
-    openTime: 'null',
-    type: 'session',
-    dayId: '1',
-    choices: new Set(SINGLE_PATTI_KEYS),
-  },
-  4: {
-    name: 'Double Patti',
-    body: 'choice',
-    openTime: 'null',
-    type: 'session',
-    dayId: '4',
-    choices: new Set(DOUBLE_PATTI_KEYS),
-  },
+  3: choiceGame('Single Patti', SINGLE_PATTI_KEYS),
+  4: choiceGame('Double Patti', DOUBLE_PATTI_KEYS, '4'),
   5: {
     name: 'Single Panna',
     body: 'list',
@@ -99,39 +95,11 @@ export const GAME_TYPES: Record<number, GameType> = {
   },
   9: { name: 'Half Sangam', body: 'halfSangam', openTime: '', type: 'BOTH', dayId: '1' },
   10: { name: 'Full Sangam', body: 'fullSangam', openTime: '', type: 'OPEN', dayId: '1' },
-  11: {
-    name: 'Jodi Family',
-    body: 'choice',
-    openTime: 'null',
-    type: 'session',
-    dayId: '1',
-    choices: new Set(JODI_FAMILY_KEYS),
-  },
+  11: choiceGame('Jodi Family', JODI_FAMILY_KEYS),
   12: { name: 'Red Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
-  13: {
-    name: 'Red Family Jodi',
-    body: 'choice',
-    openTime: 'null',
-    type: 'session',
-    dayId: '1',
-    choices: new Set(RED_FAMILY_JODI_KEYS),
-  },
-  14: {
-    name: 'Cycle Patti',
-    body: 'choice',
-    openTime: 'null',
-    type: 'session',
-    dayId: '1',
-    choices: new Set(CYCLE_PATTI_KEYS),
-  },
-  15: {
-    name: 'Panna Family',
-    body: 'choice',
-    openTime: 'null',
-    type: 'session',
-    dayId: '1',
-    choices: new Set(PANNA_FAMILY_HEADS),
-  },
+  13: choiceGame('Red Family Jodi', RED_FAMILY_JODI_KEYS),
+  14: choiceGame('Cycle Patti', CYCLE_PATTI_KEYS),
+  15: choiceGame('Panna Family', PANNA_FAMILY_HEADS),
 };
 
 /** Main-market endpoint names by game id; a slot's endpoint is "new-" and the same name. */

@@ -7,10 +7,6 @@ export interface SlotTabArgs extends SlotBetScreenProps {
 }
 
 /** A slot host's props: the texts handed down from the slot list, and the tab to open. */
-export interface SlotHostProps {
-  walletText: string;
-  slotName: string;
-  storesId: string;
-  timeId: string;
-  initialIndex: number;
+export interface SlotHostProps extends SlotTabArgs {
+  readonly initialIndex: number;
 }

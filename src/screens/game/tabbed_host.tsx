@@ -108,20 +108,11 @@ export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: Tabbed
 export function SlotTabbedHost({
   tabs,
   chips,
-  walletText,
-  slotName,
-  storesId,
-  timeId,
   initialIndex,
+  ...args
 }: SlotHostProps & { tabs: readonly HostTab<SlotTabArgs>[]; chips: TabChipStyle }) {
   return (
-    <TabbedHost
-      title={slotName}
-      tabs={tabs}
-      chips={chips}
-      initialIndex={initialIndex}
-      args={{ storesId, timeId, slotName, walletText }}
-    />
+    <TabbedHost title={args.slotName} tabs={tabs} chips={chips} initialIndex={initialIndex} args={args} />
   );
 }
 

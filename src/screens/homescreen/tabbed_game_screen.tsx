@@ -58,22 +58,19 @@ export const MARKET_CHIPS: TabChipStyle = {
   other: { fill: colors.black, border: AMBER, text: mediumTextStyle(AMBER, dimen15) },
 };
 
-export interface TabbedGameScreenProps {
-  walletText: string;
-  marketName: string;
-  marketId: string;
-  initialIndex: number;
+export interface TabbedGameScreenProps extends MarketTabArgs {
+  readonly initialIndex: number;
 }
 
 /** The fourteen bet screens of a market under chip tabs. */
-export function TabbedGameScreen({ walletText, marketName, marketId, initialIndex }: TabbedGameScreenProps) {
+export function TabbedGameScreen({ initialIndex, ...args }: TabbedGameScreenProps) {
   return (
     <TabbedHost
-      title={marketName}
+      title={args.marketName}
       tabs={GAME_TABLE}
       chips={MARKET_CHIPS}
       initialIndex={initialIndex}
-      args={{ marketId, marketName, walletText }}
+      args={args}
     />
   );
 }

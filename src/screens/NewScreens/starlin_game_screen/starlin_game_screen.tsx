@@ -1,10 +1,9 @@
 import { GameTypePage } from '@/screens/game/game_type_page';
+import type { SlotBetScreenProps } from '@/screens/game/slot_target';
 import { StarlineGameComp } from '@/screens/NewScreens/starlin_game_comp/starlin_game_comp';
 
-export interface SlotGameScreenProps {
-  slotName: string;
-  storesId: string;
-  timeId: string;
+export interface SlotGameScreenProps extends SlotBetScreenProps {
+  readonly slotName: string;
 }
 
 /** A Starline slot's game-type page. */

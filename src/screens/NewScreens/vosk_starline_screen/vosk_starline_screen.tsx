@@ -6,7 +6,6 @@ import { SlotListPage } from '@/screens/NewScreens/slot_list_page';
 import { openSlot, useSlotList } from '@/screens/NewScreens/use_slot_list';
 import { RateGrid } from '@/screens/NewScreens/Vosk_jacktop_screen/components/game_rate_card';
 import { BazarGameCard } from '@/screens/homescreen/components/satta_matka_game_card';
-import { colors } from '@/theme';
 import { h, w } from '@/utils/screen_util';
 
 /** The day's Starline slots under the Starline rates. */
@@ -48,7 +47,6 @@ export function VoskSterlineScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
   panels: { flex: 1, gap: h(10) },
   panel: { flex: 1 },
   slots: { padding: w(10), gap: h(10) },

@@ -3,6 +3,7 @@
  * whether the form shows, and the confirm path with its outcome rules. One row per
  * screen; slot screens add their own rows (their flags come from "new_stores_edit").
  */
+import { failureBody } from '@/data/remote/api/CustomException';
 import type { Session } from '@/data/remote/data/bet_forms';
 import { debugLog } from '@/utils/debug_log';
 
@@ -314,14 +315,8 @@ export function judgeAnswer(rules: ConfirmRules, answer: BetAnswer): ConfirmOutc
 
 /** The message of a thrown failure: a text member of its JSON text, else the fallback. */
 export function decodeFailure(rules: ConfirmRules, failure: unknown): string {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(String(failure));
-  } catch {
-    return UNEXPECTED_ERROR;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return UNEXPECTED_ERROR;
-  const body = decoded as Record<string, unknown>;
+  const body = failureBody(failure);
+  if (body === null) return UNEXPECTED_ERROR;
   const [first, second] = rules.failureMembers;
   let value = first === undefined ? undefined : body[first];
   if ((value === undefined || value === null) && second !== undefined) value = body[second];
