@@ -15,8 +15,6 @@ interface FundRow {
   title: string;
   subtitle: string;
   open: (appDetails: AppDetailResponseData | undefined) => void;
-  /** A page of another release: the row is dimmed and inert until it exists. */
-  needs?: string;
 }
 
 /** Opens the withdrawal page and the rules over it, from the details the hub has right now. */
