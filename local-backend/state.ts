@@ -224,17 +224,7 @@ export class BackendState {
   private layMoney(player: Player, history: FixtureMoney, today: Date): void {
     const daysBack = (days: number) => new Date(today.getTime() - days * 86_400_000);
     for (const d of history.deposits) {
-      const at = daysBack(d.daysAgo);
-      const orderId = `ORD${randomBytes(8).toString('hex').toUpperCase()}`;
-      this.orders.set(orderId, {
-        id: this.orders.size + 1,
-        orderId,
-        playerId: player.id,
-        amount: d.amount,
-        status: d.paid ? 'paid' : 'declined',
-        createdAt: at,
-        updatedAt: at,
-      });
+      this.addOrder(player, d.amount, d.paid ? 'paid' : 'declined', daysBack(d.daysAgo));
     }
     for (const w of history.withdrawals) {
       const at = daysBack(w.daysAgo);
@@ -406,18 +396,23 @@ export class BackendState {
   }
 
   createOrder(player: Player, amount: number): Order {
-    const now = this.now();
+    const order = this.addOrder(player, amount, 'pending', this.now());
+    this.publishOrder(order);
+    return order;
+  }
+
+  /** Keeps a new order under a fresh id, made at `at`. */
+  private addOrder(player: Player, amount: number, status: OrderStatus, at: Date): Order {
     const order: Order = {
       id: this.orders.size + 1,
       orderId: `ORD${randomBytes(8).toString('hex').toUpperCase()}`,
       playerId: player.id,
       amount,
-      status: 'pending',
-      createdAt: now,
-      updatedAt: now,
+      status,
+      createdAt: at,
+      updatedAt: at,
     };
     this.orders.set(order.orderId, order);
-    this.publishOrder(order);
     return order;
   }
 

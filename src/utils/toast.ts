@@ -4,26 +4,22 @@
  */
 export type ToastKind = 'toast' | 'snackBar';
 
-export interface ToastMessage {
-  id: number;
-  text: string;
-  kind: ToastKind;
-  /** A snack bar's own background, time on screen, title and place, when not the defaults. */
-  background?: string;
-  durationMs?: number;
-  title?: string;
-  placement?: SnackBarPlacement;
-}
-
 /** Along the bottom edge (the default), or floating as a card under the top edge. */
 export type SnackBarPlacement = 'bottom' | 'top';
 
+/** A snack bar's own background, time on screen, title and place, when not the defaults. */
 export interface SnackBarOptions {
   background?: string;
   durationMs?: number;
   /** A bold line above the text. */
   title?: string;
   placement?: SnackBarPlacement;
+}
+
+export interface ToastMessage extends SnackBarOptions {
+  id: number;
+  text: string;
+  kind: ToastKind;
 }
 
 type Listener = (message: ToastMessage) => void;

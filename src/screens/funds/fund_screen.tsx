@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FundItems } from '@/components/fund_items';
@@ -6,8 +5,8 @@ import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
-import { debugLog } from '@/utils/debug_log';
 import { h, w } from '@/utils/screen_util';
+import { useLoadOnce } from '@/utils/use_load';
 
 import { withdrawRules } from './funds_logic';
 
@@ -16,8 +15,6 @@ interface FundRow {
   title: string;
   subtitle: string;
   open: (appDetails: AppDetailResponseData | undefined) => void;
-  /** A page of another release: the row is dimmed and inert until it exists. */
-  needs?: string;
 }
 
 /** Opens the withdrawal page and the rules over it, from the details the hub has right now. */
@@ -61,19 +58,10 @@ const ROWS: readonly FundRow[] = [
 
 /** The "Funds" tab: the five money actions. */
 export function FundScreen() {
-  const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    const _fetchGameRate = async () => {
-      const reply = await new Repository().fetchAppDetail();
-      if (live) setAppDetails(reply.data ?? undefined);
-    };
-    _fetchGameRate().catch((error: unknown) => debugLog(`app details: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: appDetails } = useLoadOnce(
+    async () => (await new Repository().fetchAppDetail()).data ?? undefined,
+    'app details',
+  );
 
   return (
     <MenuPage selectedIndex={3}>

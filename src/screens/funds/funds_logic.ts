@@ -1,5 +1,7 @@
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
+import { failureBody } from '@/data/remote/api/CustomException';
 import type { FieldMap } from '@/data/remote/api/form_encoding';
+import { toPlainJson } from '@/data/remote/api/json';
 
 // The withdrawal rules dialog.
 
@@ -63,16 +65,12 @@ export const withdrawForm = (amount: string): FieldMap => ({ amount, remark: 'ss
  * ("null" when it has none), or null when the failure carries no such body.
  */
 export function withdrawFailureText(failure: unknown): string | null {
-  let body: unknown;
-  try {
-    body = JSON.parse(String(failure));
-  } catch {
-    return null;
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const data = (body as Record<string, unknown>).data;
+  const body = failureBody(failure);
+  if (body === null) return null;
+  const data = body['data'];
   if (data === undefined || data === null) return 'null';
-  return typeof data === 'string' ? data : JSON.stringify(data);
+  // A structured "data" shows as compact JSON, its numbers as JavaScript reads them.
+  return typeof data === 'string' ? data : JSON.stringify(toPlainJson(data));
 }
 
 // Bank details.

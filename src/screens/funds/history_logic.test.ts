@@ -2,7 +2,6 @@ import { decodeJson, type JsonObject } from '@/data/remote/api/json';
 import { FundGetModel } from '@/data/remote/model/fund_get_model/fund_get_model';
 import { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 
-import { checkPasswordChange } from '../withdraw/change_password_logic';
 import {
   atListEnd,
   canLoadPage,
@@ -112,15 +111,4 @@ describe('deposit history paging', () => {
   ])('offset %d, viewport %d, content %d: at the end %s', (offset, viewport, content, end) => {
     expect(atListEnd(offset, viewport, content)).toBe(end);
   });
-});
-
-it.each([
-  ['', '', 'PLease enter password'],
-  ['', 'abc', 'PLease enter password'],
-  ['abc', 'abd', 'Passwprd and conform password not match'],
-  ['abc', '', 'Passwprd and conform password not match'],
-  ['abc ', 'abc', 'Passwprd and conform password not match'],
-  ['abc', 'abc', null],
-])('password change %j / %j: %s', (password, confirm, message) => {
-  expect(checkPasswordChange(password, confirm)).toBe(message);
 });

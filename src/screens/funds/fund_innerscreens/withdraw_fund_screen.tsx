@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
-import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
@@ -13,6 +12,7 @@ import { h, r, w } from '@/utils/screen_util';
 import { useSingleFlight } from '@/utils/single_flight';
 import { useTextEditingController } from '@/utils/text_controller';
 import { showSnackBar, showToast } from '@/utils/toast';
+import { useLoadOnce } from '@/utils/use_load';
 
 import { checkWithdrawal, withdrawFailureText, withdrawForm } from '../funds_logic';
 import { FundAmountComp } from './fund_amount_comp';
@@ -23,24 +23,11 @@ export const WITHDRAW_FAILED = 'WithDraw Request failed';
 export function WithdrawFundScreen() {
   const amountController = useTextEditingController();
   const [repository] = useState(() => new Repository());
-  const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
+  const { value: appDetails } = useLoadOnce(
+    async () => (await repository.fetchAppDetail()).data ?? undefined,
+    'Error fetching app details',
+  );
   const { busy, run } = useSingleFlight();
-
-  useEffect(() => {
-    let live = true;
-    const fetchAppDetails = async () => {
-      try {
-        const reply = await new Repository().fetchAppDetail();
-        if (live) setAppDetails(reply.data ?? undefined);
-      } catch (error) {
-        debugLog(`Error fetching app details: ${String(error)}`);
-      }
-    };
-    void fetchAppDetails();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const withrawRequesr = async (amount: string) => {
     try {
