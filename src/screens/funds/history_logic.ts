@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import type { FundGetModel, FundGetModelDataData } from '@/data/remote/model/fund_get_model/fund_get_model';
+import { valueText } from '@/utils/value_text';
 
 // Deposit request cards.
 
@@ -58,11 +59,11 @@ export function passbookCard(entry: TranscationHistoryResponseDataLists): Passbo
     gameName: typeof name === 'string' && name !== '' ? `Game Name : ${name}` : null,
     gameNameColour:
       type === 'add' || type === 'withdraw' ? PASSBOOK_COLOURS.moneyName : PASSBOOK_COLOURS.gameName,
-    balance: `Balance:     ${String(entry.reaming ?? null)}`,
+    balance: `Balance:     ${valueText(entry.reaming)}`,
     balanceColour: type === 'add' ? PASSBOOK_COLOURS.credit : PASSBOOK_COLOURS.debit,
-    date: `Date: ${String(entry.date ?? null)}`,
-    time: `Time: ${String(entry.time ?? null)}`,
-    remark: `Remark: ${String(entry.remark ?? null)}`,
+    date: `Date: ${valueText(entry.date)}`,
+    time: `Time: ${valueText(entry.time)}`,
+    remark: `Remark: ${valueText(entry.remark)}`,
   };
 }
 

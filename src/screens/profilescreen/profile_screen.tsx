@@ -7,6 +7,7 @@ import { ProgressComponent } from '@/utilities/progress_indicator';
 import { boldTextStyle, dimen16, dimen20, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/utils/use_load';
+import { valueText } from '@/utils/value_text';
 
 const PERSON = require('../../../assets/tamselImages/person_pic.png');
 
@@ -14,7 +15,7 @@ const PERSON = require('../../../assets/tamselImages/person_pic.png');
 export function profileTexts(
   user: { name?: string | null; mobile_number?: string | null } | null | undefined,
 ) {
-  return { userName: String(user?.name ?? null), mobile: String(user?.mobile_number ?? null) };
+  return { userName: valueText(user?.name), mobile: valueText(user?.mobile_number) };
 }
 
 /** The player's profile: the greeting with the name the backend holds, and the mobile number. */

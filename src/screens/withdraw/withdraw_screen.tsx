@@ -5,6 +5,7 @@ import { Repository } from '@/data/remote/data/repository';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { h } from '@/utils/screen_util';
 import { useLoadOnce } from '@/utils/use_load';
+import { valueText } from '@/utils/value_text';
 
 import { AmountCard, CardRow } from '../funds/history_card';
 
@@ -27,10 +28,10 @@ export function WithdrawScreen() {
         keyExtractor={(item, index) => `${item.sno ?? 'withdraw'}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <AmountCard amount={String(item.amount ?? null)}>
+          <AmountCard amount={valueText(item.amount)}>
             <CardRow label="Payment Status:" value={item.status ?? ''} />
-            <CardRow label="Date:" value={String(item.date ?? null)} />
-            <CardRow label="Time:" value={String(item.time ?? null)} />
+            <CardRow label="Date:" value={valueText(item.date)} />
+            <CardRow label="Time:" value={valueText(item.time)} />
           </AmountCard>
         )}
       />

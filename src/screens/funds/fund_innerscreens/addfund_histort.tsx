@@ -15,6 +15,7 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { debugLog } from '@/utils/debug_log';
 import { h } from '@/utils/screen_util';
+import { valueText } from '@/utils/value_text';
 
 import { AmountCard, CardRow } from '../history_card';
 import {
@@ -39,7 +40,7 @@ const OPENING = startPage(FIRST_PAGES, 1);
 function DepositCard({ request }: { request: FundGetModelDataData }) {
   const status = depositStatus(request);
   return (
-    <AmountCard amount={String(request.amount ?? null)}>
+    <AmountCard amount={valueText(request.amount)}>
       <CardRow label="Payment Status:" value={status} image={status === 'Done' ? DONE : FAILED} />
       <CardRow label="Date:" value={formatDate(request.created_at)} />
       <CardRow label="Time:" value={formatTime(request.created_at)} />
