@@ -5,16 +5,18 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+// The route table declares its pages to React Navigation globally (routes.ts), so this
+// module needs nothing from the table and every page can import it.
+type RootParamList = ReactNavigation.RootParamList;
 
 /** The app's one navigator, reachable from anywhere (loader, links, start-up). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-export type RouteName = keyof RootStackParamList;
+export type RouteName = keyof RootParamList;
 /** The params of a route: none for a page made with no arguments. */
-export type ParamsArgs<N extends RouteName> = undefined extends RootStackParamList[N]
-  ? [params?: RootStackParamList[N]]
-  : [params: RootStackParamList[N]];
+export type ParamsArgs<N extends RouteName> = undefined extends RootParamList[N]
+  ? [params?: RootParamList[N]]
+  : [params: RootParamList[N]];
 
 interface TopRoute {
   key: string;

@@ -104,3 +104,12 @@ export const ROUTES = {
 export const INITIAL_ROUTE = 'SplashScreen';
 
 export type RootStackParamList = { [N in keyof typeof ROUTES]: ParamsOf<(typeof ROUTES)[N]> };
+
+declare global {
+  // React Navigation reads the app's pages from here: `useNavigation`, links and `nav.ts`
+  // are typed without importing this table (which imports every page).
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
