@@ -22,7 +22,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 // The app's debug log stays quiet in tests unless asked for; tests that read it set their own sink.
-if (!process.env.SHOW_APP_LOG) require('./src/utils/debug_log').setLogSink(() => {});
+if (!process.env.SHOW_APP_LOG) require('./src/lib/debug_log').setLogSink(() => {});
 
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({

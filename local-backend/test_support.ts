@@ -13,7 +13,7 @@ import {
   type JsonValue,
 } from '@/data/remote/api/json';
 import { Repository } from '@/data/remote/data/repository';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import type { FixtureOverride } from './fixture';
 import { startBackend, type RunningBackend } from './server';

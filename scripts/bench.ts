@@ -33,7 +33,7 @@ import { decodeBody, decodeUtf8Strict } from '@/data/remote/api/body_text';
 import { decodeJson, type JsonObject } from '@/data/remote/api/json';
 import { logReply, type Reply, replyValue } from '@/data/remote/api/reply';
 import type { RecordClass } from '@/data/record_schema';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 const root = join(__dirname, '..');
 const args = new Set(process.argv.slice(2));

@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { pushRoute } from '@/navigation/nav';
 import { stackNames } from '@/navigation/test_stack';
 import * as links from '@/services/incoming_links';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { isOpenAppLink, MyApp } from './App';
 
 jest.mock('@/services/incoming_links', () => ({ getInitialLink: jest.fn(), subscribeLinks: jest.fn() }));
 jest.mock('@/services/startup', () => ({ main: jest.fn(async () => {}) }));
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   onForegroundMessage: jest.fn(() => () => {}),
   onMessageOpenedApp: jest.fn(() => () => {}),
   getPushToken: jest.fn(async () => null),

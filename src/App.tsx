@@ -8,10 +8,10 @@ import { ToastHost } from '@/components/toast_host';
 import { openPage } from '@/navigation/nav';
 import { RootNavigator } from '@/navigation/root_navigator';
 import { getInitialLink, subscribeLinks } from '@/services/incoming_links';
-import { onForegroundMessage, onMessageOpenedApp, type Unsubscribe } from '@/services/push_messaging';
+import { onForegroundMessage, onMessageOpenedApp, type Unsubscribe } from '@/platform/push_messaging';
 import { main } from '@/services/startup';
 import { FONT_ASSETS } from '@/theme';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { ScreenUtilInit } from '@/utils/screen_util';
 
 /** The rule for incoming links: any link with "/openapp" in it opens a new splash. */

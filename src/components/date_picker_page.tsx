@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
-import { CalendarAppBar } from '@/utils/calendar_app_bar';
+import { CalendarAppBar } from '@/components/calendar_app_bar';
 
 import { useDatePicker } from './date_picker';
 

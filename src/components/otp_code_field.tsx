@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/theme';
 import { dimen20, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
-import { useControllerText, type TextEditingController } from '@/utils/text_controller';
+import { useControllerText, type TextEditingController } from '@/lib/text_controller';
 
 export interface OtpCodeFieldProps {
   controller: TextEditingController;

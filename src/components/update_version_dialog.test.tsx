@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config';
 import { startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { APP_DETAILS_FAILED, UPDATE_LINK_TEXT, UpdateLinkDialog } from './update_version_dialog';
 

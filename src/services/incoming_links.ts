@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { Unsubscribe } from './push_types';
+import type { Unsubscribe } from '@/platform/push_types';
 
 /** The link the app was opened with, if any. */
 export async function getInitialLink(): Promise<string | null> {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import type { RunningBackend } from '../../local-backend/server';
 import { startQuiet } from '../../local-backend/test_support';

@@ -9,7 +9,7 @@ import { deleteApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptio
 import { getDatabase, onValue, ref, type Database, type Unsubscribe } from 'firebase/database';
 
 import { settings } from '@/config';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 // Characters the database refuses in a key; a "/" would also reach into another record.
 const NOT_IN_A_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;

@@ -1,15 +1,15 @@
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 import { NotificationService } from '@/utils/services/notification_services';
 
-import * as localNotifications from './local_notifications';
-import * as permission from './notification_permission';
-import * as push from './push_messaging';
-import type { PushMessage } from './push_messaging';
+import * as localNotifications from '@/platform/local_notifications';
+import * as permission from '@/platform/notification_permission';
+import * as push from '@/platform/push_messaging';
+import type { PushMessage } from '@/platform/push_messaging';
 import { _firebaseMessagingBackgroundHandler, main, resetStartupForTests, TOKEN_WAIT_MS } from './startup';
 
 // The platform modules are faked at their boundary; their factories keep the native
 // libraries from loading at all.
-jest.mock('./push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   hasPushApp: jest.fn(),
   initializePushApp: jest.fn(),
   setBackgroundHandler: jest.fn(),
@@ -19,11 +19,11 @@ jest.mock('./push_messaging', () => ({
   getPushToken: jest.fn(),
   subscribeToTopic: jest.fn(),
 }));
-jest.mock('./local_notifications', () => ({
+jest.mock('@/platform/local_notifications', () => ({
   initializeLocalNotifications: jest.fn(),
   showLocalNotification: jest.fn(),
 }));
-jest.mock('./notification_permission', () => ({
+jest.mock('@/platform/notification_permission', () => ({
   notificationPermissionStatus: jest.fn(),
   requestNotificationPermission: jest.fn(),
 }));

@@ -1,8 +1,16 @@
 import { NotificationService } from '@/utils/services/notification_services';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
-import { notificationPermissionStatus, requestNotificationPermission } from './notification_permission';
-import { hasPushApp, initializePushApp, setBackgroundHandler, type PushMessage } from './push_messaging';
+import {
+  notificationPermissionStatus,
+  requestNotificationPermission,
+} from '@/platform/notification_permission';
+import {
+  hasPushApp,
+  initializePushApp,
+  setBackgroundHandler,
+  type PushMessage,
+} from '@/platform/push_messaging';
 
 /**
  * Runs in the push service's background context: shares nothing with the screens, so

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { ToastHost } from '@/components/toast_host';
 import { startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { UpdateHttpClient } from './update_client';
 import { useUpdateHost, type UpdateHost } from './update_dialogs';

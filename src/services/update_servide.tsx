@@ -1,4 +1,4 @@
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 import { UpdateHttpClient } from './update_client';
 import { DownloadProgressDialog, ProgressValue, UpdateDialog, type UpdateHost } from './update_dialogs';

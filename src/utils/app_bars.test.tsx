@@ -5,7 +5,7 @@ import { renderStack, stackNames } from '@/navigation/test_stack';
 import { closedOrigin, startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
 
 import { CommonAppBar, dateTimeTexts } from './common_app_bar';
-import { setLogSink } from './debug_log';
+import { setLogSink } from '@/lib/debug_log';
 import { HomeNewAppBar } from './home_new_appbar';
 
 let server: LoopbackServer;

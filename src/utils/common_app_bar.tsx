@@ -7,10 +7,10 @@ import { goBack, pushRoute, type RouteName } from '@/navigation/nav';
 import { colors } from '@/theme';
 
 import { AppBarFrame } from './app_bar_frame';
-import { debugLog } from './debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { dimen12, dimen14, mediumTextStyle } from './k_text_theme';
 import { r, w } from './screen_util';
-import { walletTextOf } from './wallet_text';
+import { walletTextOf } from '@/state/wallet_text';
 
 const BACK_ARROW = require('../../assets/tamselImages/backArrow.png');
 const WALLET = require('../../assets/tamselImages/wallet-filled-money-tool.png');

@@ -4,7 +4,7 @@ import { colors } from '@/theme';
 
 import { CustomTextFeild, type FieldKeyboardType, type FieldValidator } from './custom_text_field';
 import { dimen15, semiBoldTextStyle } from './k_text_theme';
-import type { TextEditingController } from './text_controller';
+import type { TextEditingController } from '@/lib/text_controller';
 
 export interface TextfieldWithTitleProps {
   controller: TextEditingController;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { joinFocusChain, focusNext } from './focus_chain';
+import { joinFocusChain, focusNext } from '@/lib/focus_chain';
 import { useFormField } from './form';
-import { applyInputFilters, buildInputFilters } from './input_filters';
+import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
 import { dimen12, dimen14, dimen15, mediumTextStyle, regularTextStyle } from './k_text_theme';
-import { useControllerText, type TextEditingController } from './text_controller';
+import { useControllerText, type TextEditingController } from '@/lib/text_controller';
 
-export { LowerCaseTextFormatter } from './input_filters';
+export { LowerCaseTextFormatter } from '@/lib/input_filters';
 
 export type FieldKeyboardType = 'text' | 'number';
 

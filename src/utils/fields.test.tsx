@@ -7,7 +7,7 @@ import { renderStack, stackNames } from '@/navigation/test_stack';
 import { TextfieldWithTitle } from './custom_text_diels_one';
 import { Form, useFormKey } from './form';
 import { GameInputField } from './game_input_field';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '@/lib/text_controller';
 import { TextfieldWithoutTitle } from './text_without_title';
 
 describe('TextfieldWithoutTitle', () => {

@@ -4,11 +4,11 @@ import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 're
 import { colors } from '@/theme';
 
 import type { FieldKeyboardType } from './custom_text_field';
-import { focusNext, joinFocusChain } from './focus_chain';
-import { applyInputFilters, buildInputFilters } from './input_filters';
+import { focusNext, joinFocusChain } from '@/lib/focus_chain';
+import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
 import { dimen15, mediumTextStyle } from './k_text_theme';
 import { r, w } from './screen_util';
-import { useControllerText, type TextEditingController } from './text_controller';
+import { useControllerText, type TextEditingController } from '@/lib/text_controller';
 
 const RUPEE_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_rupee.png');
 const BET_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_icon.png');

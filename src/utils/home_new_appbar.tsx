@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { AppBarFrame } from './app_bar_frame';
 import { dimen13, mediumTextStyle } from './k_text_theme';
 import { h, r, w } from './screen_util';
-import { walletTextOf } from './wallet_text';
+import { walletTextOf } from '@/state/wallet_text';
 
 const LOGO = require('../../assets/tamselImages/zivratransparent.png');
 

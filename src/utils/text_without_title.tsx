@@ -3,9 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { applyInputFilters, buildInputFilters } from './input_filters';
+import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
 import { dimen14, mediumTextStyle } from './k_text_theme';
-import { useControllerText, type TextEditingController } from './text_controller';
+import { useControllerText, type TextEditingController } from '@/lib/text_controller';
 
 export const AMOUNT_HINT = 'Enter Amount';
 const AMOUNT_FILTERS = buildInputFilters({ maxLength: 10, allowPattern: '[0-9]' });

@@ -1,4 +1,4 @@
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 /** The keys of the session, as the preference store names them. */
 export type SessionKey = 'token' | 'login' | 'amount' | 'username' | 'mobile' | 'firebaseID' | 'userid';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 import { SessionStore, type SessionBackend, type SessionKey } from './session_store';
 import { tokenVault } from './token_vault';

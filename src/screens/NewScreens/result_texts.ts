@@ -1,8 +1,8 @@
 import type { GameResultModelData } from '@/data/local/model/game_result_model/game_result_model';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
 import { Repository } from '@/data/remote/data/repository';
-import { requestDate } from '@/utils/request_date';
-import { valueText } from '@/utils/value_text';
+import { requestDate } from '@/lib/request_date';
+import { valueText } from '@/lib/value_text';
 
 import type { HistortCardProps } from './history_comp';
 

@@ -19,14 +19,14 @@ import { StarlineTabbedGameScreen } from '@/screens/NewScreens/starlin_game_comp
 import { TabbedVosklineGameScreen } from '@/screens/NewScreens/vosk_starline_screen/tabbed_voskline_game_screen';
 import { StarlineSingleDigitScreen } from '@/screens/starline_game_screens/starline_single_digit_screen/starline_single_digit_screen';
 import { StarlineSinglePannaScreen } from '@/screens/starline_game_screens/starline_single_panna_screen/starline_single_panna_screen';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { signInAs } from '../../../local-backend/test_support';
 
 import { jackpotRatePanelHeight, slotTap } from './slot_list_logic';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

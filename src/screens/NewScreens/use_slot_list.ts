@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { GameRatesResponse, GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 import { slotTap, type SlotRecord } from './slot_list_logic';
 

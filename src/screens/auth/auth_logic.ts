@@ -1,8 +1,8 @@
 import * as shared_pref from '@/data/local/shared_pref';
 import type { LoginResponse } from '@/data/local/model/login_response';
 import { isJsonNumber, type JsonObject, type JsonValue, numberText } from '@/data/remote/api/json';
-import { getPushToken, subscribeToTopic } from '@/services/push_messaging';
-import { debugLog } from '@/utils/debug_log';
+import { getPushToken, subscribeToTopic } from '@/platform/push_messaging';
+import { debugLog } from '@/lib/debug_log';
 
 /** The session a sign-in or sign-up reply carries; null when it has no token to keep. */
 export interface SessionValues {

@@ -5,7 +5,7 @@ import { MenuPage } from '@/components/menu_page';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { h, w } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
+import { useLoadOnce } from '@/lib/use_load';
 
 import { bidsMenuRows } from './bids_menu_rows';
 

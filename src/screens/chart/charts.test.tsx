@@ -10,7 +10,7 @@ import {
 } from '../homescreen/testing/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

@@ -6,7 +6,7 @@ import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { w } from '@/utils/screen_util';
 
 import { ChartButton, ChartPicker } from './chart_picker';

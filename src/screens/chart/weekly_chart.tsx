@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { boldTextStyle } from '@/utils/k_text_theme';
-import { useLoadOnce } from '@/utils/use_load';
+import { useLoadOnce } from '@/lib/use_load';
 
 import { ChartAppBar } from './chart_app_bar';
 import {

@@ -6,7 +6,7 @@ import type { AppDetailResponseData } from '@/data/local/model/app_detail_respon
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { h, w } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
+import { useLoadOnce } from '@/lib/use_load';
 
 import { withdrawRules } from './funds_logic';
 

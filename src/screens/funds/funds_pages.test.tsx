@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '@/navigation/routes';
 import { colors } from '@/theme';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
 import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
 import { moneySuite } from './testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

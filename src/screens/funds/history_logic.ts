@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import type { FundGetModel, FundGetModelDataData } from '@/data/remote/model/fund_get_model/fund_get_model';
-import { valueText } from '@/utils/value_text';
+import { valueText } from '@/lib/value_text';
 
 // Deposit request cards.
 

@@ -7,7 +7,7 @@ import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
 import { r, w } from '@/utils/screen_util';
-import { useTextEditingController } from '@/utils/text_controller';
+import { useTextEditingController } from '@/lib/text_controller';
 
 import { BetButton, BidsTable, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';

@@ -4,7 +4,7 @@ import { FullSangamScreen } from '@/screens/fullsangam/fullsangam_screen';
 import { HalfSangamScreen } from '@/screens/halfsangam/halfsangam_screen';
 import { JodiScreen } from '@/screens/jodiscreen/jodi_screen';
 import { PannaFamilyScreen } from '@/screens/pannafamily/pannafamily_screen';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import {
   closeErrorDialog,

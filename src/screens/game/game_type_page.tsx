@@ -5,7 +5,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 import type { SlotBetScreenProps } from './slot_target';
 

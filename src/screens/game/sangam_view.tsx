@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { boldTextStyle, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 import { GameInputField } from '@/utils/game_input_field';
-import { useTextEditingController, type TextEditingController } from '@/utils/text_controller';
+import { useTextEditingController, type TextEditingController } from '@/lib/text_controller';
 
 import { BetButton, DARK_BLUE, DeleteIcon, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';

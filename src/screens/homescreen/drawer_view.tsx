@@ -21,7 +21,7 @@ import { deleteAllControllers } from '@/navigation/controller_registry';
 import { goBack, pushAndRemoveAll, pushRoute } from '@/navigation/nav';
 import { endAllOrderWatches } from '@/services/order_status';
 import { cardGradient, colors, dialogBarrier } from '@/theme';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { showToast } from '@/utils/toast';

@@ -1,6 +1,6 @@
 import { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { decodeJson, type JsonObject } from '@/data/remote/api/json';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 import { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 
 import {

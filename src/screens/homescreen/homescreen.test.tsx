@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/nav';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 import { screenSize } from '@/utils/screen_util';
 
 import { defaultFixture } from '../../../local-backend/fixture';
@@ -18,7 +18,7 @@ import {
 } from './testing/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

@@ -16,7 +16,7 @@ import { canSelfUpdate } from '@/services/update_installer';
 import { UpdateService } from '@/services/update_servide';
 import { cardGradient, colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { HomeNewAppBar } from '@/utils/home_new_appbar';
 import { dimen14, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenSize, w } from '@/utils/screen_util';

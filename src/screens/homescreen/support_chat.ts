@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 export const FETCHING_NUMBER = 'Fetching WhatsApp number...';
 export const NUMBER_NOT_AVAILABLE = 'Mobile number not available';

@@ -7,7 +7,7 @@ import { verticalGradient } from '@/screens/homescreen/gradient';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { h, w } from '@/utils/screen_util';
 
 import { HOW_TO_PLAY_TEXT, NOTICE_MAX_LINES } from './notice_text';

@@ -6,8 +6,8 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { boldTextStyle, dimen16, dimen20, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
-import { valueText } from '@/utils/value_text';
+import { useLoadOnce } from '@/lib/use_load';
+import { valueText } from '@/lib/value_text';
 
 const PERSON = require('../../../assets/tamselImages/person_pic.png');
 

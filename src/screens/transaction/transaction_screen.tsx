@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen14, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenWidthFraction, w } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
+import { useLoadOnce } from '@/lib/use_load';
 
 function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists }) {
   const card = passbookCard(entry);

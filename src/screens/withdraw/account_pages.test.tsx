@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildLoginForm } from '@/screens/auth/loginscreen/login_logic';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { DEMO_MOBILE, repositoryFor, signOut } from '../../../local-backend/test_support';
 import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
 import { moneySuite } from '../funds/testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

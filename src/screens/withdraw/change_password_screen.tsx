@@ -6,15 +6,15 @@ import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { useSingleFlight } from '@/utils/single_flight';
+import { useSingleFlight } from '@/lib/single_flight';
 import {
   useControllerText,
   useTextEditingController,
   type TextEditingController,
-} from '@/utils/text_controller';
+} from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
 import { checkPasswordChange, passwordForm } from './change_password_logic';

@@ -4,8 +4,8 @@ import { EmptyList, InnerPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { h } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
-import { valueText } from '@/utils/value_text';
+import { useLoadOnce } from '@/lib/use_load';
+import { valueText } from '@/lib/value_text';
 
 import { AmountCard, CardRow } from '../funds/history_card';
 

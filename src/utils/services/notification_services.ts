@@ -1,12 +1,12 @@
-import { initializeLocalNotifications, showLocalNotification } from '@/services/local_notifications';
+import { initializeLocalNotifications, showLocalNotification } from '@/platform/local_notifications';
 import {
   getPushToken,
   onForegroundMessage,
   requestPushPermission,
   type PushMessage,
   type Unsubscribe,
-} from '@/services/push_messaging';
-import { debugLog } from '@/utils/debug_log';
+} from '@/platform/push_messaging';
+import { debugLog } from '@/lib/debug_log';
 
 /** A 32-bit hash of the notification part: one id per message. */
 export function notificationIdOf(message: PushMessage): number {

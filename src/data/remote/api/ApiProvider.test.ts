@@ -1,6 +1,6 @@
 import { restartSessionStore, saveToken } from '@/data/local/shared_pref';
 import { closedOrigin, startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import { ApiProvider } from './ApiProvider';
 import * as bodyText from './body_text';
@@ -15,7 +15,7 @@ import {
 } from './CustomException';
 import * as json from './json';
 import { isJsonObject, type JsonObject } from './json';
-import * as redaction from './log_redaction';
+import * as redaction from '@/lib/log_redaction';
 
 let server: LoopbackServer;
 let api: ApiProvider;

@@ -1,11 +1,11 @@
 import { settings } from '@/config';
 import { getToken } from '@/data/local/shared_pref';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 import { FetchDataException, NO_INTERNET } from './CustomException';
 import { encodeForm, fieldEntries, type FieldMap } from './form_encoding';
 import type { JsonValue } from './json';
-import { formatMap, redactFields } from './log_redaction';
+import { formatMap, redactFields } from '@/lib/log_redaction';
 import { logReply, type Reply, replyValue } from './reply';
 
 export const API_PREFIX = '/public/api/';

@@ -30,7 +30,7 @@ import { VoskJackpotModel } from '@/data/remote/model/vosk_jackpot_model/vosk_ja
 import { VoskStarlineModel } from '@/data/remote/model/voskstarline/voskstarline';
 import { WalletAmountReponse } from '@/data/remote/model/wallet/wallet_amount_reponse';
 import { startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import {
   BET_METHODS,

@@ -7,7 +7,7 @@ import { STARLINE_STORE } from '@/screens/chart/chart_picker_rows';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { h, r, screenSize, w } from '@/utils/screen_util';
-import { useDatedLoad } from '@/utils/use_load';
+import { useDatedLoad } from '@/lib/use_load';
 
 import { HistortCard } from '../history_comp';
 import { loadSlotResults, starlineResultCard } from '../result_texts';

@@ -9,8 +9,8 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen14, dimen24, regularTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { useDatedLoad } from '@/utils/use_load';
-import { valueText } from '@/utils/value_text';
+import { useDatedLoad } from '@/lib/use_load';
+import { valueText } from '@/lib/value_text';
 
 import { loadSlotResults } from '../result_texts';
 

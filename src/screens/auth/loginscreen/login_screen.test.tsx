@@ -10,7 +10,7 @@ import { LoginScreen } from './login_screen';
 
 const DEVICE_TOKEN = 'device-token-for-tests';
 
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: async () => 'device-token-for-tests',
   subscribeToTopic: async () => {},
 }));

@@ -6,8 +6,8 @@ import { Repository } from '@/data/remote/data/repository';
 import { pushRoute, replacePage } from '@/navigation/nav';
 import { readPackageInfo } from '@/services/update_package_info';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
-import { debugLog } from '@/utils/debug_log';
-import { useTextEditingController } from '@/utils/text_controller';
+import { debugLog } from '@/lib/debug_log';
+import { useTextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
 import { accessDeviceFirebaseToken, writeSession } from '../auth_logic';

@@ -9,7 +9,7 @@ import { pointAppAt, startAuthBackend, untilReal, type AuthBackend } from '../te
 import { formatTime, submitCheck } from './signup_logic';
 import { SignUpScreen } from './signup_screen';
 
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: async () => 'device-token-for-tests',
   subscribeToTopic: async () => {},
 }));

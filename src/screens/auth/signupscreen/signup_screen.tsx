@@ -9,10 +9,10 @@ import { pushRoute } from '@/navigation/nav';
 import { readPackageInfo } from '@/services/update_package_info';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { boldTextStyle, dimen13, dimen15, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { useTextEditingController } from '@/utils/text_controller';
+import { useTextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
 import { accessDeviceFirebaseToken, writeSession } from '../auth_logic';

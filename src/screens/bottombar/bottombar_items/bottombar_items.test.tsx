@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/nav';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import type { RunningBackend } from '../../../../local-backend/server';
 import {
@@ -16,7 +16,7 @@ import {
 import { BottombarItems } from './bottombar_items';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

@@ -13,9 +13,9 @@ import type { FundGetModelDataData } from '@/data/remote/model/fund_get_model/fu
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { h } from '@/utils/screen_util';
-import { valueText } from '@/utils/value_text';
+import { valueText } from '@/lib/value_text';
 
 import { AmountCard, CardRow } from '../history_card';
 import {

@@ -5,8 +5,8 @@ import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { boldTextStyle, dimen16 } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
-import { walletTextOf } from '@/utils/wallet_text';
+import { useLoadOnce } from '@/lib/use_load';
+import { walletTextOf } from '@/state/wallet_text';
 
 import { CardRow } from '../history_card';
 

@@ -6,10 +6,10 @@ import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { h, r, w } from '@/utils/screen_util';
-import { useSingleFlight } from '@/utils/single_flight';
-import { TextEditingController } from '@/utils/text_controller';
+import { useSingleFlight } from '@/lib/single_flight';
+import { TextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
 import {

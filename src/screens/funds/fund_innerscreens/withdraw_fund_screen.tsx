@@ -7,12 +7,12 @@ import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { h, r, w } from '@/utils/screen_util';
-import { useSingleFlight } from '@/utils/single_flight';
-import { useTextEditingController } from '@/utils/text_controller';
+import { useSingleFlight } from '@/lib/single_flight';
+import { useTextEditingController } from '@/lib/text_controller';
 import { showSnackBar, showToast } from '@/utils/toast';
-import { useLoadOnce } from '@/utils/use_load';
+import { useLoadOnce } from '@/lib/use_load';
 
 import { checkWithdrawal, withdrawFailureText, withdrawForm } from '../funds_logic';
 import { FundAmountComp } from './fund_amount_comp';

@@ -1,5 +1,5 @@
 import { BadRequestException, FetchDataException } from '@/data/remote/api/CustomException';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 
 import {
   decodeFailure,

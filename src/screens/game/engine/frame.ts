@@ -5,7 +5,7 @@
  */
 import { failureBody } from '@/data/remote/api/CustomException';
 import type { Session } from '@/data/remote/data/bet_forms';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 
 export type SessionRule = 'openFirst' | 'closeWins' | 'openElseClose' | 'fixed' | 'none';
 

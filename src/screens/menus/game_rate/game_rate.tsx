@@ -7,7 +7,7 @@ import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/lib/debug_log';
 import { h, r, w } from '@/utils/screen_util';
 
 /** One rate card's text: the game, what 10 points stake, and what they win. */

@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { h } from '@/utils/screen_util';
-import { useLoadOnce } from '@/utils/use_load';
+import { useLoadOnce } from '@/lib/use_load';
 
 import { AllHistorysComp } from './all_history_comp';
 import { bidCardTexts, type BidLike } from './bid_texts';

@@ -1,4 +1,4 @@
-import { valueText } from '@/utils/value_text';
+import { valueText } from '@/lib/value_text';
 
 /** A bid as the three bid histories carry it. */
 export interface BidLike {

@@ -8,9 +8,9 @@ import { marketResultCard, presentOnly } from '@/screens/NewScreens/result_texts
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
-import { requestDate } from '@/utils/request_date';
+import { requestDate } from '@/lib/request_date';
 import { h, w } from '@/utils/screen_util';
-import { useDatedLoad } from '@/utils/use_load';
+import { useDatedLoad } from '@/lib/use_load';
 
 const loadResults = async (date: Date) =>
   presentOnly((await new Repository().fetchgameResult({ date: requestDate(date) })).data);

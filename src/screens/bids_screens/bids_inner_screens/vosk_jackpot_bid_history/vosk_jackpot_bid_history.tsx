@@ -5,9 +5,9 @@ import type { JackpotBidHistoryModelDataList } from '@/data/local/model/jackpot_
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
-import { requestDate } from '@/utils/request_date';
+import { requestDate } from '@/lib/request_date';
 import { h, r, w } from '@/utils/screen_util';
-import { useDatedLoad } from '@/utils/use_load';
+import { useDatedLoad } from '@/lib/use_load';
 
 import { BidListBody } from '../components/bid_history_list';
 import { bidsOfDay, jackpotCardLines } from '../components/bid_texts';

@@ -5,10 +5,10 @@ import type { Controller } from '@/navigation/controller_registry';
 import { clearAndOpen } from '@/navigation/nav';
 import { subscribe } from '@/services/order_status';
 import { openPaymentPage } from '@/services/payment_page';
-import { debugLog } from '@/utils/debug_log';
-import { Observable } from '@/utils/observable';
-import { SingleFlight } from '@/utils/single_flight';
-import { TextEditingController } from '@/utils/text_controller';
+import { debugLog } from '@/lib/debug_log';
+import { Observable } from '@/lib/observable';
+import { SingleFlight } from '@/lib/single_flight';
+import { TextEditingController } from '@/lib/text_controller';
 import { closeSnackBar, showSnackBar, showToast } from '@/utils/toast';
 
 import {

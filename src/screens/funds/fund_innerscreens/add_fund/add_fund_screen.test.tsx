@@ -15,14 +15,14 @@ import {
   startHomeBackend,
 } from '@/screens/homescreen/testing/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/lib/debug_log';
 import { showSnackBar, subscribeToasts, type ToastMessage } from '@/utils/toast';
 
 import type { RunningBackend } from '../../../../../local-backend/server';
 import { DEMO_MOBILE, FORM, send } from '../../../../../local-backend/test_support';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
-jest.mock('@/services/push_messaging', () => ({
+jest.mock('@/platform/push_messaging', () => ({
   getPushToken: jest.fn(async () => null),
   subscribeToTopic: jest.fn(async () => {}),
 }));

@@ -6,7 +6,7 @@ import { putController } from '@/navigation/controller_registry';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { dimen16, semiBoldTextStyle } from '@/utils/k_text_theme';
-import { useObservable } from '@/utils/observable';
+import { useObservable } from '@/lib/observable';
 import { h, r, screenWidthFraction, useScreenUtil, w } from '@/utils/screen_util';
 
 import { FundAmountComp } from '../fund_amount_comp';

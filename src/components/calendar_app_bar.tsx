@@ -1,7 +1,7 @@
 import type { DatePicker } from '@/components/date_picker_range';
 
-import { CommonAppBar } from './common_app_bar';
-import { debugLog } from './debug_log';
+import { CommonAppBar } from '@/utils/common_app_bar';
+import { debugLog } from '@/lib/debug_log';
 
 export interface CalendarAppBarProps {
   title: string;
