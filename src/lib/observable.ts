@@ -2,7 +2,10 @@ import { useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
-/** A value that views can follow: each change re-renders the views that read it. */
+/**
+ * A value that views can follow: each change re-renders the views that read it. The app's
+ * one listener mechanism: field texts, the deposit page's flags and the download progress.
+ */
 export class Observable<T> {
   private current: T;
   private readonly listeners = new Set<Listener>();

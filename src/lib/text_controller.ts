@@ -1,17 +1,14 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
-type Listener = () => void;
+import { Observable, useObservable } from './observable';
 
 /**
  * The text of one field, owned by the screen that shows the field: the screen reads
  * and sets `text`, the field edits it and re-renders when it changes.
  */
-export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<Listener>();
-
+export class TextEditingController extends Observable<string> {
   constructor(text = '') {
-    this.value = text;
+    super(text);
   }
 
   get text(): string {
@@ -19,26 +16,15 @@ export class TextEditingController {
   }
 
   set text(next: string) {
-    this.setText(next);
+    this.value = next;
   }
 
   setText(next: string): void {
-    if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
   }
 
   clear(): void {
-    this.setText('');
-  }
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.value = '';
   }
 }
 
@@ -50,9 +36,5 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
 
 /** The controller's text; the caller re-renders whenever it changes. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
-    () => controller.text,
-  );
+  return useObservable(controller);
 }

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Observable, useObservable } from '@/lib/observable';
 import { colors, dialogBarrier } from '@/theme';
 import { boldTextStyle, dimen15, dimen16, dimen20, mediumTextStyle } from '@/utils/k_text_theme';
 import { showSnackBar } from '@/utils/toast';
@@ -24,31 +25,6 @@ export interface DialogHandle {
 export interface UpdateHost {
   showDialog(render: (close: () => void) => ReactNode, options: DialogOptions): DialogHandle;
   showSnackBar(text: string): void;
-}
-
-/** A number that a dialog watches while the download moves it. */
-export class ProgressValue {
-  private current: number;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(initial: number) {
-    this.current = initial;
-  }
-
-  get value(): number {
-    return this.current;
-  }
-
-  set value(next: number) {
-    if (next === this.current) return;
-    this.current = next;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 interface OpenDialog {
@@ -127,8 +103,9 @@ export function UpdateDialog({ changelog, onUpdateNow }: { changelog: string; on
   );
 }
 
-export function DownloadProgressDialog({ progress }: { progress: ProgressValue }) {
-  const fraction = useSyncExternalStore(progress.subscribe, () => progress.value);
+/** `progress` is the download's fraction, moved by the download while the dialog watches it. */
+export function DownloadProgressDialog({ progress }: { progress: Observable<number> }) {
+  const fraction = useObservable(progress);
   return (
     <View style={styles.card}>
       <Text style={styles.body}>Downloading update...</Text>

@@ -1,7 +1,8 @@
 import { debugLog } from '@/lib/debug_log';
+import { Observable } from '@/lib/observable';
 
 import { UpdateHttpClient } from './update_client';
-import { DownloadProgressDialog, ProgressValue, UpdateDialog, type UpdateHost } from './update_dialogs';
+import { DownloadProgressDialog, UpdateDialog, type UpdateHost } from './update_dialogs';
 import { preparePackageFile } from './update_download';
 import { installPackage } from './update_installer';
 import { readPackageInfo } from './update_package_info';
@@ -66,7 +67,7 @@ export class UpdateService {
     let targetPath: string;
     try {
       targetPath = await preparePackageFile();
-      const progress = new ProgressValue(0);
+      const progress = new Observable<number>(0);
       progressDialog = context.showDialog(() => <DownloadProgressDialog progress={progress} />, {
         dismissOnBarrierTap: false,
         dismissOnBack: true,
