@@ -2,24 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
-import { openDrawer } from '@/screens/homescreen/drawer_view';
+import { openDrawer } from '@/state/app_actions';
 import { colors } from '@/theme';
 import { HomeNewAppBar } from '@/utils/home_new_appbar';
 import { h } from '@/utils/screen_util';
 
 /**
  * A bottom-bar tab page: the menu app bar (its menu opens the drawer), the body, and the
- * bottom bar docked over the bottom edge with the tab's item selected.
+ * page's bottom bar (with the tab's item selected) docked over the bottom edge.
  */
-export function MenuPage({ selectedIndex, children }: { selectedIndex: number; children: ReactNode }) {
+export function MenuPage({ bottomBar, children }: { bottomBar: ReactNode; children: ReactNode }) {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
       <HomeNewAppBar onMenuTap={openDrawer} isHome />
       <View style={styles.body}>{children}</View>
-      <View style={styles.bottomBar}>
-        <BottombarItems selectedIndex={selectedIndex} fallbackMobile="" />
-      </View>
+      <View style={styles.bottomBar}>{bottomBar}</View>
     </SafeAreaView>
   );
 }

@@ -1,16 +1,13 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Repository } from '@/data/remote/data/repository';
 import { goBack, pushRoute, type RouteName } from '@/navigation/nav';
+import { useWalletText } from '@/state/use_wallet_text';
 import { colors } from '@/theme';
 
 import { AppBarFrame } from './app_bar_frame';
-import { debugLog } from '@/lib/debug_log';
 import { dimen12, dimen14, mediumTextStyle } from './k_text_theme';
 import { r, w } from './screen_util';
-import { walletTextOf } from '@/state/wallet_text';
 
 const BACK_ARROW = require('../../assets/tamselImages/backArrow.png');
 const WALLET = require('../../assets/tamselImages/wallet-filled-money-tool.png');
@@ -44,27 +41,7 @@ export function CommonAppBar({
   showDateTime = false,
   onCalendarTap,
 }: CommonAppBarProps) {
-  const [isLoading, setIsLoading] = useState(showWallet);
-  const [walletText, setWalletText] = useState('0');
-
-  useEffect(() => {
-    if (!showWallet) return;
-    let live = true;
-    new Repository()
-      .fetchWallet()
-      .then((record) => {
-        if (!live) return;
-        setWalletText(walletTextOf(record));
-        setIsLoading(false);
-      })
-      // A failed load keeps the spinner; there is nothing to retry from here.
-      .catch((error: unknown) => debugLog(`wallet: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-    // The balance is loaded once per bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { isLoading, walletText } = useWalletText({ load: showWallet });
 
   const now = dateTimeTexts(new Date());
 

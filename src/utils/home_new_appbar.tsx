@@ -1,15 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Repository } from '@/data/remote/data/repository';
-import type { WalletAmountReponseData } from '@/data/remote/model/wallet/wallet_amount_reponse';
+import { useWalletText } from '@/state/use_wallet_text';
 import { colors } from '@/theme';
 
 import { AppBarFrame } from './app_bar_frame';
 import { dimen13, mediumTextStyle } from './k_text_theme';
 import { h, r, w } from './screen_util';
-import { walletTextOf } from '@/state/wallet_text';
 
 const LOGO = require('../../assets/tamselImages/zivratransparent.png');
 
@@ -21,30 +18,7 @@ export interface HomeNewAppBarProps {
 
 /** The app bar of the menu pages: menu, logo and the wallet chip. */
 export function HomeNewAppBar({ onMenuTap }: HomeNewAppBarProps) {
-  const [repository] = useState(() => new Repository());
-  const [, setWalletData] = useState<WalletAmountReponseData | undefined>(undefined);
-  const [walletText, setWalletText] = useState('0');
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    repository
-      .fetchWallet()
-      .then((record) => {
-        if (!live) return;
-        setWalletData(record.data);
-        setWalletText(walletTextOf(record));
-        setIsLoading(false);
-      })
-      .catch(() => {
-        if (!live) return;
-        setWalletText('Error');
-        setIsLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [repository]);
+  const { isLoading, walletText } = useWalletText({ failedText: 'Error' });
 
   return (
     <AppBarFrame testID="home-new-app-bar">

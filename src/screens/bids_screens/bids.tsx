@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { FundItems } from '@/components/fund_items';
 import { MenuPage } from '@/components/menu_page';
+import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { h, w } from '@/utils/screen_util';
@@ -14,7 +15,7 @@ export function BidsScreen() {
   const { value } = useLoadOnce(() => new Repository().fetchAppDetail(), 'Error fetching app details');
   const rows = bidsMenuRows(value?.data);
   return (
-    <MenuPage selectedIndex={0}>
+    <MenuPage bottomBar={<BottombarItems selectedIndex={0} fallbackMobile="" />}>
       <ScrollView
         contentContainerStyle={{
           padding: w(16),

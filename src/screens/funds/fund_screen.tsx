@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FundItems } from '@/components/fund_items';
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
+import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
@@ -64,7 +65,7 @@ export function FundScreen() {
   );
 
   return (
-    <MenuPage selectedIndex={3}>
+    <MenuPage bottomBar={<BottombarItems selectedIndex={3} fallbackMobile="" />}>
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: MENU_PAGE_BOTTOM_SPACE }]}>
         {ROWS.map((row) => (
           // The details as they stand at the tap: before the load, the rules show fallbacks.

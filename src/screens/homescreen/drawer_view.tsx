@@ -17,9 +17,8 @@ import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
-import { deleteAllControllers } from '@/navigation/controller_registry';
-import { goBack, pushAndRemoveAll, pushRoute } from '@/navigation/nav';
-import { endAllOrderWatches } from '@/services/order_status';
+import { goBack, pushRoute } from '@/navigation/nav';
+import { logout } from '@/state/app_actions';
 import { cardGradient, colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
@@ -47,24 +46,6 @@ const ICONS: Record<DrawerIcon, ImageSourcePropType> = {
 
 const LOGOUT_GREEN = '#2E7D32';
 const LOGOUT_RED = '#C62828';
-
-/** Opens the side drawer over the current page; going back closes it. */
-export function openDrawer(): void {
-  pushRoute('DrawerView');
-}
-
-/**
- * Signs the player out: the four session writes in this order, not awaited, then the
- * sign-in page alone on the stack. The stored wallet amount and mobile number stay.
- * Deposits still being watched are dropped (a later payment must not open a home page),
- * and so are the pages' kept controllers with what the player typed.
- */
-export function logout(): void {
-  endAllOrderWatches();
-  deleteAllControllers();
-  void shared_pref.saveLoggedOut();
-  pushAndRemoveAll('LoginScreen');
-}
 
 function LogoutDialog({ onClose }: { onClose: () => void }) {
   return (

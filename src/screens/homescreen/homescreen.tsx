@@ -14,6 +14,7 @@ import { UpdateHttpClient } from '@/services/update_client';
 import { useUpdateHost } from '@/services/update_dialogs';
 import { canSelfUpdate } from '@/services/update_installer';
 import { UpdateService } from '@/services/update_servide';
+import { openDrawer } from '@/state/app_actions';
 import { cardGradient, colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { debugLog } from '@/lib/debug_log';
@@ -23,7 +24,6 @@ import { h, r, screenSize, w } from '@/utils/screen_util';
 import { showToast } from '@/utils/toast';
 
 import { BazarGameCard } from './components/satta_matka_game_card';
-import { openDrawer } from './drawer_view';
 import { verticalGradient } from './gradient';
 import {
   bazarCardTexts,

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
+import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { EmptyList } from '@/components/page_frames';
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import { Repository } from '@/data/remote/data/repository';
@@ -44,7 +45,7 @@ export function TransactionScreen() {
   if (isLoading) return <ProgressComponent />;
 
   return (
-    <MenuPage selectedIndex={1}>
+    <MenuPage bottomBar={<BottombarItems selectedIndex={1} fallbackMobile="" />}>
       {!transactionList || transactionList.length === 0 ? (
         <EmptyList message="No Transition History Found" />
       ) : (

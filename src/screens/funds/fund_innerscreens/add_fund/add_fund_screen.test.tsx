@@ -5,7 +5,7 @@ import { Keyboard, Linking, StyleSheet } from 'react-native';
 import { settings } from '@/config';
 import { deleteAllControllers } from '@/navigation/controller_registry';
 import { navigationRef } from '@/navigation/nav';
-import { logout } from '@/screens/homescreen/drawer_view';
+import { logout } from '@/state/app_actions';
 import {
   recordToasts,
   renderApp,
