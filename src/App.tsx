@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast_host';
-import { openPage } from '@/navigation/nav';
+import { pushUnlessOnTop } from '@/navigation/nav';
 import { RootNavigator } from '@/navigation/root_navigator';
 import { getInitialLink, subscribeLinks } from '@/services/incoming_links';
 import { onForegroundMessage, onMessageOpenedApp, type Unsubscribe } from '@/platform/push_messaging';
@@ -21,7 +21,7 @@ export function isOpenAppLink(link: string): boolean {
 
 export function openAppFromLink(link: string): void {
   debugLog(`🔗 Deep Link Received: ${link}`);
-  if (isOpenAppLink(link)) openPage('SplashScreen');
+  if (isOpenAppLink(link)) pushUnlessOnTop('SplashScreen');
 }
 
 function listen(label: string, subscribe: () => Unsubscribe): Unsubscribe {

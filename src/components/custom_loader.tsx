@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { canPop, navigationRef, popRoute, pushRoute } from '@/navigation/nav';
+import { canPop, navigationRef, goBack, pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 
 /**
@@ -19,7 +19,7 @@ export function openCustomLoader(_context?: unknown): void {
  * before they show anything else. Nothing when the stack holds one route.
  */
 export function closeCustomLoader(_context?: unknown): void {
-  if (canPop()) popRoute();
+  if (canPop()) goBack();
 }
 
 export const CustomLoader = { openCustomLoader, closeCustomLoader };

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { popRoute, pushRoute } from '@/navigation/nav';
+import { goBack, pushRoute } from '@/navigation/nav';
 
 import { colors, dialogBarrier } from '@/theme';
 import { boldTextStyle, dimen16, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
@@ -21,7 +21,7 @@ export function showErrorAlertDialog(message: string): void {
 
 /** The error dialog of the bet screens: "OK", a tap outside and the back button close it. */
 export function ErrorAlertDialog({ message }: ErrorAlertDialogProps) {
-  const onClose = () => popRoute();
+  const onClose = () => goBack();
   return (
     <View style={styles.layer}>
       <View style={styles.barrier}>

@@ -46,43 +46,30 @@ function dispatchToRoot(action: NavigationAction): void {
   navigationRef.dispatch({ ...action, target: state.key });
 }
 
-// Page operations: open, back, replace (with the same-name check), clear-and-open.
+// One verb per operation. Only the two "UnlessOnTop" verbs look at the page on top.
 
-/** Opens a page on top; nothing when the page on top already has that name. */
-export function openPage<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
-  if (!navigationRef.isReady() || topRoute()?.name === name) return;
-  dispatchToRoot(StackActions.push(name, params));
-}
-
-/** Goes back one page; nothing on the first page. */
-export function goBack(): void {
-  if (canPop()) dispatchToRoot(StackActions.pop());
-}
-
-/** Replaces the page on top; nothing when it already is a page of that name. */
-export function replacePage<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
-  if (!navigationRef.isReady() || topRoute()?.name === name) return;
-  dispatchToRoot(StackActions.replace(name, params));
-}
-
-/** Empties the stack and opens the page alone. */
-export function clearAndOpen<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-}
-
-// Route operations, without the same-name check.
-
-/** Pushes a route; its presentation (full page or see-through) comes from the route table. */
+/** Pushes a route on top; its presentation (full page or see-through) comes from the route table. */
 export function pushRoute<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
   dispatchToRoot(StackActions.push(name, params));
 }
 
+/** Pushes a page, unless the page on top already has that name (then nothing). */
+export function pushUnlessOnTop<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (!navigationRef.isReady() || topRoute()?.name === name) return;
+  dispatchToRoot(StackActions.push(name, params));
+}
+
+/** Replaces the page on top, unless it already has that name (then nothing). */
+export function replaceUnlessOnTop<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (!navigationRef.isReady() || topRoute()?.name === name) return;
+  dispatchToRoot(StackActions.replace(name, params));
+}
+
 /**
- * Replaces a route with a new one: the route of `fromKey` when given (a page replacing
- * itself), else the route on top.
+ * Replaces a route with a new one, whatever its name: the route of `fromKey` when it is
+ * still on the stack (a page replacing itself), else the route on top.
  */
-export function pushReplacement<N extends RouteName>(
+export function replaceRoute<N extends RouteName>(
   fromKey: string | undefined,
   name: N,
   ...[params]: ParamsArgs<N>
@@ -94,15 +81,13 @@ export function pushReplacement<N extends RouteName>(
   navigationRef.dispatch({ ...StackActions.replace(name, params), source, target: state.key });
 }
 
-/** Pushes a route and removes every other. */
-export function pushAndRemoveAll<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
-  clearAndOpen(name, ...([params] as ParamsArgs<N>));
+/** Empties the stack and opens the page alone. */
+export function clearAndOpen<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-/** Pops the route on top of the root stack; nothing when it is the only one. */
-export function popRoute(): void {
-  goBack();
+/** Pops the route on top; nothing on the first page. */
+export function goBack(): void {
+  if (canPop()) dispatchToRoot(StackActions.pop());
 }
-
-/** Another name for `clearAndOpen`. */
-export const clearStackTo = clearAndOpen;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '@/components/lottie_animation';
-import { pushReplacement } from '@/navigation/nav';
+import { replaceRoute } from '@/navigation/nav';
 import { dimen22, dimen29, regularTextStyleOrbito, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, useScreenUtil, w } from '@/utils/screen_util';
 
@@ -26,7 +26,7 @@ export function SuccessPage({ background, textColor, headline, tagline }: Succes
   useScreenUtil();
   const route = useRoute();
   useEffect(() => {
-    const timer = setTimeout(() => pushReplacement(route.key, 'HomeScreen'), SUCCESS_PAGE_MS);
+    const timer = setTimeout(() => replaceRoute(route.key, 'HomeScreen'), SUCCESS_PAGE_MS);
     return () => clearTimeout(timer);
   }, [route.key]);
 

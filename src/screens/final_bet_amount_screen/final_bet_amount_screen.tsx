@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, openPage } from '@/navigation/nav';
+import { goBack, pushUnlessOnTop } from '@/navigation/nav';
 import { colors } from '@/theme';
 import {
   boldTextStyle,
@@ -26,7 +26,7 @@ let pendingConfirm: (() => void) | null = null;
 /** Opens the final page with the total as text and the action "Confirm" runs. */
 export function openFinalBetAmountScreen(total: string, onConfirm: () => void): void {
   pendingConfirm = onConfirm;
-  openPage('FinalBetAmountScreen', { total });
+  pushUnlessOnTop('FinalBetAmountScreen', { total });
 }
 
 export interface FinalBetAmountScreenProps {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomLoader } from '@/components/custom_loader';
 import { showErrorAlertDialog } from '@/components/error_dialog_box';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
-import { goBack, pushAndRemoveAll } from '@/navigation/nav';
+import { goBack, clearAndOpen } from '@/navigation/nav';
 import { openFinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
@@ -47,7 +47,7 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
         closeLoader: () => CustomLoader.closeCustomLoader(),
         goBack: () => goBack(),
         showError: showErrorDialog,
-        showSuccess: () => pushAndRemoveAll('BetSuccessfullDialog'),
+        showSuccess: () => clearAndOpen('BetSuccessfullDialog'),
         refreshWallet: fetchwallet,
         send,
         resetAfterSuccess: () => {

@@ -8,7 +8,7 @@ import type { UserDetailsResponseDataList } from '@/data/local/model/user_detail
 import { Repository } from '@/data/remote/data/repository';
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 import type { WalletAmountReponse } from '@/data/remote/model/wallet/wallet_amount_reponse';
-import { pushReplacement, pushRoute } from '@/navigation/nav';
+import { replaceRoute, pushRoute } from '@/navigation/nav';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { UpdateHttpClient } from '@/services/update_client';
 import { useUpdateHost } from '@/services/update_dialogs';
@@ -163,7 +163,7 @@ export function HomeScreen() {
                 refreshControl={
                   <RefreshControl
                     refreshing={false}
-                    onRefresh={() => pushReplacement(route.key, 'HomeScreen')}
+                    onRefresh={() => replaceRoute(route.key, 'HomeScreen')}
                   />
                 }
                 renderItem={({ item }) => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { pushReplacement } from '@/navigation/nav';
+import { replaceRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 
 const SPLASH = require('../../../assets/tamselImages/Splash.png');
@@ -34,7 +34,7 @@ export function SplashScreen() {
       const login = await readSignedIn().catch(() => false);
       await wait(SPLASH_WAIT_MS);
       if (!live) return;
-      pushReplacement(route.key, login ? 'HomeScreen' : 'SignUpScreen');
+      replaceRoute(route.key, login ? 'HomeScreen' : 'SignUpScreen');
     };
     void init();
     return () => {

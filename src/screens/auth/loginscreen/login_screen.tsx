@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { UpdateLinkDialog } from '@/components/update_version_dialog';
 import { Repository } from '@/data/remote/data/repository';
-import { pushRoute, replacePage } from '@/navigation/nav';
+import { pushRoute, replaceUnlessOnTop } from '@/navigation/nav';
 import { readPackageInfo } from '@/services/update_package_info';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
@@ -47,7 +47,7 @@ export function LoginScreen() {
     switch (outcome.kind) {
       case 'signedIn':
         writeSession(outcome.session);
-        replacePage('LoginSuccessfulScreen');
+        replaceUnlessOnTop('LoginSuccessfulScreen');
         return;
       case 'toast':
         showToast(outcome.text);

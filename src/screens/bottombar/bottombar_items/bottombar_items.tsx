@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Repository } from '@/data/remote/data/repository';
-import { clearAndOpen, replacePage, type RouteName } from '@/navigation/nav';
+import { clearAndOpen, replaceUnlessOnTop, type RouteName } from '@/navigation/nav';
 import { fetchAndOpenSupportChat, linkingOutlet } from '@/screens/homescreen/support_chat';
 import { colors } from '@/theme';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
@@ -57,7 +57,7 @@ export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItems
   const onItem = (item: BottomBarItem) => {
     switch (item.action.kind) {
       case 'replace':
-        replacePage(item.action.route);
+        replaceUnlessOnTop(item.action.route);
         return;
       case 'home':
         clearAndOpen('HomeScreen');

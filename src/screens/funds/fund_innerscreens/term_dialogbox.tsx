@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
-import { popRoute } from '@/navigation/nav';
+import { goBack } from '@/navigation/nav';
 import { colors, dialogBarrier } from '@/theme';
 import { dimen14, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
@@ -23,7 +23,7 @@ export function TermConditionDialogbox({ minimum, start, end }: TermConditionDia
   return (
     <View style={styles.layer}>
       <View style={dialogBarrier}>
-        <Pressable testID="rules-dialog-barrier" style={StyleSheet.absoluteFill} onPress={popRoute} />
+        <Pressable testID="rules-dialog-barrier" style={StyleSheet.absoluteFill} onPress={goBack} />
         <View
           testID="withdraw-rules"
           style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(10) }]}
@@ -39,7 +39,7 @@ export function TermConditionDialogbox({ minimum, start, end }: TermConditionDia
               </Fragment>
             ))}
           </ScrollView>
-          <BlueButton label="Accept" onPress={popRoute} />
+          <BlueButton label="Accept" onPress={goBack} />
         </View>
       </View>
     </View>
