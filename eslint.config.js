@@ -3,6 +3,31 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+/** The package indexes refused everywhere, plus a layer's own patterns. */
+function restrictedImports(...patterns) {
+  return [
+    'error',
+    {
+      paths: [
+        {
+          name: '@expo/vector-icons',
+          message: "Import the icon set by its path: '@expo/vector-icons/MaterialIcons'.",
+        },
+        { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+      ],
+      patterns: [
+        {
+          regex: '^@expo-google-fonts/[^/]+$',
+          message: "Import each face by its path: '@expo-google-fonts/exo/400Regular'.",
+        },
+        ...patterns,
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,25 +42,37 @@ module.exports = defineConfig([
   {
     // A package index bundles every icon set, font face or date function it holds.
     files: ['src/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  // Imports run one way: pages over the shared views, those over data, lib/ under all.
+  {
+    files: ['src/components/**', 'src/utils/**'],
+    ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the icon set by its path: '@expo/vector-icons/MaterialIcons'.",
-            },
-            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
-          ],
-          patterns: [
-            {
-              regex: '^@expo-google-fonts/[^/]+$',
-              message: "Import each face by its path: '@expo-google-fonts/exo/400Regular'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        regex: '^@/screens/',
+        message: 'A shared view imports no page: take what is page-specific as a prop.',
+      }),
+    },
+  },
+  {
+    files: ['src/data/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        regex: '^@/(screens|components|utils|state|services|navigation|platform)/',
+        message: 'Data access imports only src/config/ and src/lib/.',
+      }),
+    },
+  },
+  {
+    files: ['src/lib/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        regex: '^@/(?!lib/)',
+        message: 'src/lib/ knows nothing of the app: it imports only packages and src/lib/.',
+      }),
     },
   },
   {
