@@ -1,4 +1,4 @@
-import * as redaction from '@/lib/log_redaction';
+import * as redaction from './log_redaction';
 
 import { debugLog, setLogSink } from './debug_log';
 

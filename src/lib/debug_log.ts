@@ -1,4 +1,4 @@
-import { redactReplyText } from '@/lib/log_redaction';
+import { redactReplyText } from './log_redaction';
 
 /**
  * The app's debug log. Everything goes through here so tests can capture it and so there
