@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/utils/text_controller';
+import { takeTicket } from '@/navigation/late_outcomes';
 
 import { BetButton, BidsTable, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';
@@ -63,9 +64,10 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
   };
 
   const submit = async () => {
+    const ticket = takeTicket(frame.isAlive);
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
-    if (!frame.isAlive()) return;
+    if (!ticket.stillHere()) return;
     const result = submitBids(row, {
       lists,
       session: frame.session,

@@ -11,6 +11,7 @@ import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/utils/text_controller';
 import { TextfieldWithoutTitle } from '@/utils/text_without_title';
+import { takeTicket } from '@/navigation/late_outcomes';
 
 import { AMBER, BetButton, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';
@@ -56,9 +57,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
   const submit = async () => {
     // The field is the source of the amount; the state mirrors it for the total.
     const current = { ...state, amountText: amountField.text };
+    const ticket = takeTicket(frame.isAlive);
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
-    if (!frame.isAlive()) return;
+    if (!ticket.stillHere()) return;
     const result = submitPanel(row, current, { isExpired: frame.flags.isExpired, walletText });
     if (!result.ok) return showErrorDialog(result.message);
     const submission = result.value;
