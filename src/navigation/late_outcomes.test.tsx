@@ -35,7 +35,12 @@ describe('a ticket', () => {
     endSession();
     expect(whileCurrent(ticket, () => acts.push('signed out'))).toBe(false);
     // A ticket taken in the new session holds again.
-    expect(whileCurrent(takeTicket(() => open), () => acts.push('next session'))).toBe(true);
+    expect(
+      whileCurrent(
+        takeTicket(() => open),
+        () => acts.push('next session'),
+      ),
+    ).toBe(true);
     expect(acts).toEqual(['first', 'next session']);
   });
 });

@@ -100,6 +100,7 @@ export function SignUpScreen() {
   /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
   const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
     openCustomLoader();
+    const ticket = pageTicket();
     try {
       const { ok, text } = otpReplyToast(await send(), okText);
       if (ok && live.current) onOk();
@@ -109,7 +110,8 @@ export function SignUpScreen() {
       const text = otpFailureToast(error);
       if (text !== null) showToast(text);
     } finally {
-      closeCustomLoader();
+      // The loader went with the page if the page is gone.
+      whileCurrent(ticket, closeCustomLoader);
     }
   };
 
