@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
+import { takeTicket } from '@/navigation/late_outcomes';
 import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/utils/text_controller';
-import { takeTicket } from '@/navigation/late_outcomes';
 
 import { BetButton, BidsTable, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';

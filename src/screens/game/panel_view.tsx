@@ -5,13 +5,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
+import { takeTicket } from '@/navigation/late_outcomes';
 import { colors } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/utils/text_controller';
 import { TextfieldWithoutTitle } from '@/utils/text_without_title';
-import { takeTicket } from '@/navigation/late_outcomes';
 
 import { AMBER, BetButton, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';
