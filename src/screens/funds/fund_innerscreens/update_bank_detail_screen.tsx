@@ -86,7 +86,6 @@ export function UpdateBankDetailScreen() {
             keyboardType={field.keyboard}
             maxLength={field.maxLength}
             allowPattern={field.allowPattern}
-            refuseBadEdits
             testID={`bank-${field.key}`}
           />
         ))}
