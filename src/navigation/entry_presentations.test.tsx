@@ -24,7 +24,7 @@ jest.mock('@/services/push_messaging', () => ({
 
 const home = homeBackendForFile();
 
-const entryOf = (name: string) => (ROUTES as Record<string, RouteEntry<never>>)[name];
+const entryOf = (name: string) => (ROUTES as Record<string, RouteEntry<never>>)[name]!;
 
 /** The topmost route on the stack that shows `component`. */
 function routeShowing(component: ComponentType<never>): string | undefined {
