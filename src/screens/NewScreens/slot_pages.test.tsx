@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
@@ -155,7 +155,10 @@ describe('the slot hosts', () => {
     const Host = host === 'Starline' ? StarlineTabbedGameScreen : TabbedVosklineGameScreen;
     renderOnStack(<Host {...props} initialIndex={initialIndex} />);
     expect(selectedTab()).toEqual([tab]);
-    expect(screen.getAllByRole('tab')).toHaveLength(host === 'Starline' ? 14 : 4);
+    // The chips are the tabs of one tab list (a container, so not itself an accessibility element).
+    expect(
+      within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab'),
+    ).toHaveLength(host === 'Starline' ? 14 : 4);
     await settle();
   });
 
