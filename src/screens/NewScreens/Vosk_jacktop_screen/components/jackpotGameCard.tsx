@@ -52,7 +52,7 @@ export function JackpotGameCard({ openTime, result, isClosed, onTap }: JackpotGa
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: 120, padding: 4 },
+  cell: { flex: 1 },
   card: {
     flex: 1,
     backgroundColor: colors.white,
