@@ -89,7 +89,8 @@ export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: Tabbed
                 <Pressable
                   key={route.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  // The ARIA form: the browser build writes it out as aria-selected.
+                  aria-selected={selected}
                   testID={`tab-${route.title}`}
                   onPress={() => moveTo(i)}
                   style={[
