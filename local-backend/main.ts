@@ -3,19 +3,15 @@
  * BACKEND_CONTROL=1 also opens the test control API under /__control/.
  */
 import { demoHistoryFixture } from './demo_history';
-import { startBackend } from './server';
-
-function backendPort(value: string | undefined): number {
-  const port = Number(value ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`BACKEND_PORT must be a port number, got "${value}"`);
-  }
-  return port;
-}
+import { ensurePortsFree, portSetting } from './ports';
+import { logModeFrom, startBackend } from './server';
 
 async function main() {
+  const backendPort = portSetting(process.env, 'BACKEND_PORT', 8787, { allowZero: true });
+  await ensurePortsFree([backendPort], 'npm run backend');
   const backend = await startBackend({
-    port: backendPort(process.env.BACKEND_PORT),
+    port: backendPort.port,
+    log: logModeFrom(process.env.BACKEND_LOG),
     control: process.env.BACKEND_CONTROL === '1',
     fixture: demoHistoryFixture(),
   });
