@@ -17,8 +17,12 @@ const portOf = (server: Server) => (server.address() as AddressInfo).port;
 
 function run(script: string, env: Record<string, string>) {
   return new Promise<{ code: number | null; output: string }>((resolve) => {
-    execFile(TSX, [script], { cwd: ROOT, env: { ...process.env, ...env }, timeout: 20_000 }, (error, stdout, stderr) =>
-      resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, output: stdout + stderr }),
+    execFile(
+      TSX,
+      [script],
+      { cwd: ROOT, env: { ...process.env, ...env }, timeout: 20_000 },
+      (error, stdout, stderr) =>
+        resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, output: stdout + stderr }),
     );
   });
 }
@@ -36,7 +40,10 @@ describe('a script whose port is taken stops before starting anything', () => {
     await new Promise((resolve) => spare.close(resolve));
     try {
       const port = portOf(held);
-      const { code, output } = await run(script, { BACKEND_PORT: String(sparePort), [setting]: String(port) });
+      const { code, output } = await run(script, {
+        BACKEND_PORT: String(sparePort),
+        [setting]: String(port),
+      });
       expect(code).not.toBe(0);
       expect(output).toContain(`${command}: port ${port} is already in use`);
       expect(output).toContain(`${setting} sets it`);
