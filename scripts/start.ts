@@ -22,7 +22,10 @@ async function main() {
     fixture: demoHistoryFixture(),
   });
 
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort.port)], {
+  // Expo's own CLI as a direct child (not through npx, whose shell would keep Metro alive
+  // after a SIGTERM), so stopping this script stops Metro too.
+  const expoCli = require.resolve('expo/bin/cli');
+  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort.port)], {
     stdio: 'inherit',
     env: {
       ...process.env,
