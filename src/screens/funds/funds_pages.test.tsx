@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 import { setLogSink } from '@/utils/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
-import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { loadsDone, renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
 import { moneySuite } from './testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
@@ -132,6 +132,7 @@ describe('a withdrawal', () => {
     ]);
     expect(demo().wallet).toBe(4400);
     await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'HomeScreen']));
+    await loadsDone();
   });
 
   it.each([
