@@ -1,6 +1,7 @@
 /**
  * `npm run backend`: the local backend on 127.0.0.1:$BACKEND_PORT (8787 by default).
- * BACKEND_CONTROL=1 also opens the test control API under /__control/.
+ * BACKEND_CONTROL=1 also opens the test control API under /__control/; BACKEND_LOG=verbose
+ * prints request and reply bodies.
  */
 import { demoHistoryFixture } from './demo_history';
 import { ensurePortsFree, portSetting } from './ports';
@@ -18,7 +19,8 @@ async function main() {
   console.log(`Local backend on ${backend.url} (API under ${backend.url}/public/api/)`);
   console.log(`Live database on ${backend.liveDatabase.url} (deposit order status)`);
   console.log('Seeded player: mobile 9999999999, password secret123');
-  console.log('Sign-up codes are printed here as "OTP for <mobile>: <code>".');
+  console.log('Sign-up codes are printed here as ">>> OTP for <mobile>: <code>".');
+  console.log('One line per request; BACKEND_LOG=verbose adds the bodies. Ctrl-C stops it.');
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };
