@@ -183,6 +183,9 @@ describe('a withdrawal', () => {
     await settle();
     tapWithdraw();
     await waitFor(() => expect(sent('withdraw')).toHaveLength(2));
+    // That one goes through and opens a home page; its loads land before the test ends.
+    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'HomeScreen']));
+    await loadsDone();
   });
 
   it('the amount field drops characters outside its pattern', async () => {
