@@ -7,6 +7,7 @@ import { setLogSink } from '@/utils/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
 import { loadsDone, renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { SAVE_QUIET_MS } from './fund_innerscreens/update_bank_detail_screen';
 import { moneySuite } from './testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
@@ -251,6 +252,18 @@ describe('bank details', () => {
     await waitFor(() =>
       expect(lastToast()).toBe('Enter valid credentials Or Failed to process the request. Please try again '),
     );
+  });
+
+  it('saves once for a burst of taps on a quick reply, and again once the burst is over', async () => {
+    await openBank();
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByText('Save Detail'));
+      await settle(100);
+    }
+    expect(sent('bank-details')).toHaveLength(1);
+    await settle(SAVE_QUIET_MS);
+    fireEvent.press(screen.getByText('Save Detail'));
+    await waitFor(() => expect(sent('bank-details')).toHaveLength(2));
   });
 
   it('a field refuses an edit that breaks its pattern and keeps its text', async () => {

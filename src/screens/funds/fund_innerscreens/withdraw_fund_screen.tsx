@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
@@ -28,13 +29,15 @@ export function WithdrawFundScreen() {
     'Error fetching app details',
   );
   const { busy, run } = useSingleFlight();
+  const pageTicket = usePageTicket();
 
   const withrawRequesr = async (amount: string) => {
+    const ticket = pageTicket();
     try {
       const reply = await repository.withRequest(withdrawForm(amount));
       if (reply.success === true) {
         showToast('WithDraw Request successfully');
-        pushRoute('HomeScreen');
+        whileCurrent(ticket, () => pushRoute('HomeScreen'));
       } else {
         showToast(WITHDRAW_FAILED);
       }
