@@ -34,10 +34,10 @@ async function openWithdrawal() {
   await openFunds();
   fireEvent.press(screen.getByLabelText('Withdraw Fund'));
   await waitFor(() =>
-    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'TermConditionDialogbox']),
+    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'TermConditionDialogbox']),
   );
   fireEvent.press(screen.getByText('Accept'));
-  await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']));
+  await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay']));
   await settle(120);
 }
 
@@ -55,7 +55,7 @@ describe('the funds tab', () => {
   it('lists the five actions; each opens its page over the hub', async () => {
     await openFunds();
     for (const [title, route] of [
-      ['Bank Detail', 'UpdateBankDetailScreen'],
+      ['Bank Detail', 'UpdateBankDetailScreenOverlay'],
       ['Add Fund History', 'AddFundHistory'],
       ['Withdraw Fund History', 'WithdrawScreen'],
     ] as const) {
@@ -80,7 +80,7 @@ describe('the funds tab', () => {
     expect(screen.getByText('Withdraw Request Timing Is Morning 09:30 To 21:00')).toBeOnTheScreen();
     // A tap outside closes it too.
     fireEvent.press(screen.getByTestId('rules-dialog-barrier'));
-    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay']));
   });
 });
 
@@ -132,7 +132,9 @@ describe('a withdrawal', () => {
       ],
     ]);
     expect(demo().wallet).toBe(4400);
-    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'HomeScreen']));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'HomeScreen']),
+    );
     await loadsDone();
   });
 
@@ -179,13 +181,15 @@ describe('a withdrawal', () => {
       const style = StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
       expect(style.backgroundColor).toBe(colors.errorRed);
     }
-    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']);
+    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay']);
     // The button is free again.
     await settle();
     tapWithdraw();
     await waitFor(() => expect(sent('withdraw')).toHaveLength(2));
     // That one goes through and opens a home page; its loads land before the test ends.
-    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'HomeScreen']));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'HomeScreen']),
+    );
     await loadsDone();
   });
 

@@ -8,18 +8,28 @@ import { h, r, w } from '@/utils/screen_util';
 const WALLET = require('../../../assets/tamselImages/wallet-filled-money-tool.png');
 const HEADER = '#1E2A38';
 
-/** A money record's card: a dark band with the wallet icon and the amount, then label and value rows. */
-export function AmountCard({ amount, children }: { amount: string; children: ReactNode }) {
+/** A money record's card: a dark band with the amount (after the wallet icon, where shown), then label and value rows. */
+export function AmountCard({
+  amount,
+  walletIcon,
+  children,
+}: {
+  amount: string;
+  walletIcon: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.card, { borderRadius: r(12), marginHorizontal: w(14), marginBottom: h(12) }]}>
       <View style={[styles.header, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
         <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Amount:</Text>
-        <Image
-          testID="amount-wallet"
-          source={WALLET}
-          style={{ width: w(20), height: w(20) }}
-          resizeMode="contain"
-        />
+        {walletIcon ? (
+          <Image
+            testID="amount-wallet"
+            source={WALLET}
+            style={{ width: w(20), height: w(20) }}
+            resizeMode="contain"
+          />
+        ) : null}
         <Text style={boldTextStyle(colors.white, dimen16)}>{`.${amount}`}</Text>
       </View>
       <View style={{ padding: w(14), gap: h(8) }}>{children}</View>

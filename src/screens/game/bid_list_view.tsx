@@ -123,6 +123,7 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
           {showTable ? (
             <BidsTable
               rows={shownList}
+              borderedShading={row.borderedShading ?? false}
               onDelete={(index) =>
                 setLists((current) => deleteBid(current, index, shownList[index]?.sessionType ?? 'OPEN'))
               }

@@ -112,7 +112,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
             </View>
           </View>
           {box.visible ? (
-            <View style={styles.pattern} testID="pattern-box">
+            <View
+              style={[styles.pattern, row.shadowedPatternBox && styles.patternShadow]}
+              testID="pattern-box"
+            >
               {box.text !== '' ? (
                 <Text style={mediumTextStyle(colors.black, dimen15)} numberOfLines={3} ellipsizeMode="tail">
                   {box.text}
@@ -195,6 +198,13 @@ const styles = StyleSheet.create({
     padding: w(10),
     minHeight: w(40),
     marginBottom: w(8),
+  },
+  patternShadow: {
+    elevation: 4,
+    shadowColor: colors.shadowGrey,
+    shadowOpacity: 0.8,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
   dropdown: {
     flexDirection: 'row',

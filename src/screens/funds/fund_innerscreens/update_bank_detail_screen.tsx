@@ -92,7 +92,6 @@ export function UpdateBankDetailScreen() {
             keyboardType={field.keyboard}
             maxLength={field.maxLength}
             allowPattern={field.allowPattern}
-            refuseBadEdits
             testID={`bank-${field.key}`}
           />
         ))}

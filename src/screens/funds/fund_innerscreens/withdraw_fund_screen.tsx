@@ -15,7 +15,7 @@ import { useTextEditingController } from '@/utils/text_controller';
 import { showSnackBar, showToast } from '@/utils/toast';
 import { useLoadOnce } from '@/utils/use_load';
 
-import { checkWithdrawal, withdrawFailureText, withdrawForm } from '../funds_logic';
+import { checkWithdrawal, WITHDRAW_AMOUNT_PATTERN, withdrawFailureText, withdrawForm } from '../funds_logic';
 import { FundAmountComp } from './fund_amount_comp';
 
 export const WITHDRAW_FAILED = 'WithDraw Request failed';
@@ -68,7 +68,7 @@ export function WithdrawFundScreen() {
           title="Enter Amount"
           hint="Enter Amount"
           keyboardType="text"
-          allowPattern={String.raw`[\w@.-]`}
+          allowPattern={WITHDRAW_AMOUNT_PATTERN}
           testID="withdraw-amount"
         />
         <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />
