@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/** Hex, rgb()/hsl() and named CSS colours, as string or template literals. */
+const COLOUR_VALUE = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\(.*|(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|transparent))\s*$/i`;
+const COLOUR_LITERALS = [
+  `Literal[value=${COLOUR_VALUE}]`,
+  `TemplateElement[value.raw=${COLOUR_VALUE}]`,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,6 +42,20 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named in src/theme/ only; tests may keep the literals they assert on.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: ['src/theme/**', 'src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_LITERALS.map((selector) => ({
+          selector,
+          message: 'Name the colour in src/theme/colors.ts and use the token.',
+        })),
       ],
     },
   },

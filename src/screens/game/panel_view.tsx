@@ -35,7 +35,7 @@ export interface PanelScreenProps {
   readonly target: BetTarget;
 }
 
-const PATTERN_FILL = '#A8BCFF';
+const PATTERN_FILL = colors.patternBlue;
 
 /** A named-choice bet screen: one pick, one stake, one request for the pick's total. */
 export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
