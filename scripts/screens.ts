@@ -406,7 +406,11 @@ async function shoot(outDir: string, filter?: string): Promise<number> {
   return failed;
 }
 
-/** Differing pixels of two PNGs, counted by chromium's own decoder in a canvas. */
+/**
+ * Pixels of two PNGs, decoded by chromium in a canvas: `off` differ by more than one level
+ * in a channel, `dither` by exactly one (chromium dithers gradients a little differently
+ * from run to run: two shots of unchanged code differ so).
+ */
 async function compare(before: string, after: string): Promise<number> {
   const names = (dir: string) => readdir(dir).then((all) => all.filter((n) => n.endsWith('.png')).sort());
   const [a, b] = await Promise.all([names(before), names(after)]);
@@ -426,7 +430,7 @@ async function compare(before: string, after: string): Promise<number> {
     for (const name of a.filter((n) => b.includes(n))) {
       const [x, y] = await Promise.all([readFile(join(before, name)), readFile(join(after, name))]);
       if (x.equals(y)) {
-        console.log(`  same  ${name}`);
+        console.log(`  same    ${name}`);
         continue;
       }
       const pixels = await page.evaluate(
@@ -435,37 +439,39 @@ async function compare(before: string, after: string): Promise<number> {
             const img = new Image();
             img.src = `data:image/png;base64,${b64}`;
             await img.decode();
-            const canvas = new OffscreenCanvas(img.width, img.height);
-            const ctx = canvas.getContext('2d')!;
+            const ctx = new OffscreenCanvas(img.width, img.height).getContext('2d')!;
             ctx.drawImage(img, 0, 0);
             return ctx.getImageData(0, 0, img.width, img.height);
           };
           const [i, j] = await Promise.all([load(p!), load(q!)]);
-          if (i.width !== j.width || i.height !== j.height) return { count: -1, box: '' };
-          let count = 0;
+          if (i.width !== j.width || i.height !== j.height) return null;
+          let [off, dither] = [0, 0];
           let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
           for (let k = 0; k < i.data.length; k += 4) {
-            if (
-              i.data[k] !== j.data[k] ||
-              i.data[k + 1] !== j.data[k + 1] ||
-              i.data[k + 2] !== j.data[k + 2] ||
-              i.data[k + 3] !== j.data[k + 3]
-            ) {
-              count++;
+            let delta = 0;
+            for (let c = 0; c < 4; c++) delta = Math.max(delta, Math.abs(i.data[k + c]! - j.data[k + c]!));
+            if (delta === 1) dither++;
+            if (delta > 1) {
+              off++;
               const [x, y] = [(k / 4) % i.width, Math.floor(k / 4 / i.width)];
               [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
             }
           }
-          return { count, box: `x ${x0}-${x1}, y ${y0}-${y1}` };
+          return { off, dither, box: `x ${x0}-${x1}, y ${y0}-${y1}` };
         },
         [x.toString('base64'), y.toString('base64')],
       );
-      if (pixels.count === 0) {
-        console.log(`  same  ${name} (other bytes, same pixels)`);
-      } else {
+      if (pixels === null) {
+        differ++;
+        console.log(`  DIFF    ${name}: other size`);
+      } else if (pixels.off > 0) {
         differ++;
         console.log(
-          `  DIFF  ${name}: ${pixels.count < 0 ? 'other size' : `${pixels.count} pixels in ${pixels.box}`}`,
+          `  DIFF    ${name}: ${pixels.off} pixels in ${pixels.box} (and ${pixels.dither} by one level)`,
+        );
+      } else {
+        console.log(
+          `  same    ${name}${pixels.dither > 0 ? ` (${pixels.dither} pixels dithered by one level)` : ''}`,
         );
       }
     }
@@ -473,7 +479,10 @@ async function compare(before: string, after: string): Promise<number> {
     await browser.close();
   }
   for (const name of missing) console.log(`  ONLY IN ONE  ${name}`);
-  console.log(`${a.length} before, ${b.length} after, ${differ} differ, ${missing.length} in one only`);
+  const both = a.filter((n) => b.includes(n)).length;
+  console.log(
+    `${both} pages compared: ${both - differ} match, ${differ} differ; ${missing.length} in one set only`,
+  );
   return differ + missing.length;
 }
 
