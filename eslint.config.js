@@ -5,10 +5,7 @@ const globals = require('globals');
 
 /** Hex, rgb()/hsl() and named CSS colours, as string or template literals. */
 const COLOUR_VALUE = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\(.*|(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|transparent))\s*$/i`;
-const COLOUR_LITERALS = [
-  `Literal[value=${COLOUR_VALUE}]`,
-  `TemplateElement[value.raw=${COLOUR_VALUE}]`,
-];
+const COLOUR_LITERALS = [`Literal[value=${COLOUR_VALUE}]`, `TemplateElement[value.raw=${COLOUR_VALUE}]`];
 
 module.exports = defineConfig([
   expoConfig,

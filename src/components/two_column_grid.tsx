@@ -10,6 +10,8 @@ export interface TwoColumnGridProps<T> {
   columnGap: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   refreshControl?: FlatListProps<T>['refreshControl'];
+  /** False: a fixed panel that does not scroll. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function TwoColumnGrid<T>({
   columnGap,
   contentContainerStyle,
   refreshControl,
+  scrollEnabled,
   testID,
 }: TwoColumnGridProps<T>) {
   const cells: ({ item: T } | undefined)[] = items.map((item) => ({ item }));
@@ -34,6 +37,7 @@ export function TwoColumnGrid<T>({
       testID={testID}
       data={cells}
       numColumns={2}
+      scrollEnabled={scrollEnabled}
       keyExtractor={(_, index) => String(index)}
       refreshControl={refreshControl as FlatListProps<(typeof cells)[number]>['refreshControl']}
       contentContainerStyle={[contentContainerStyle, { gap: rowGap }]}

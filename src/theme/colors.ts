@@ -46,7 +46,7 @@ export const colors = {
   chartRed: '#F44336',
   /** The date pickers' accent. */
   pickerGreen: '#4CAF50',
-  /** The result cards' shade. */
+  /** The result cards' shade, and the one under the Starline panels' pattern box. */
   shadowGrey: '#9E9E9E',
 
   // Bet screens.

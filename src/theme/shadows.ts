@@ -32,6 +32,8 @@ export const shadows = {
   rate: shadow(2, 0.1, 3, 1),
   /** The result cards, in grey. */
   result: shadow(2, 0.3, 4, 2, colors.shadowGrey),
+  /** The Starline panels' pattern box, in grey. */
+  pattern: shadow(4, 0.8, 4, 2, colors.shadowGrey),
   /** The Jackpot result cards. */
   slotResult: shadow(3, 0.1, 5, 2),
   /** The home page's wallet strip. */

@@ -8,8 +8,16 @@ import { h, w } from '@/utils/screen_util';
 
 const WALLET = require('../../../assets/tamselImages/wallet-filled-money-tool.png');
 
-/** A money record's card: a dark band with the wallet icon and the amount, then label and value rows. */
-export function AmountCard({ amount, children }: { amount: string; children: ReactNode }) {
+/** A money record's card: a dark band with the amount (after the wallet icon, where shown), then label and value rows. */
+export function AmountCard({
+  amount,
+  walletIcon,
+  children,
+}: {
+  amount: string;
+  walletIcon: boolean;
+  children: ReactNode;
+}) {
   return (
     <Surface
       shadow="money"
@@ -17,12 +25,14 @@ export function AmountCard({ amount, children }: { amount: string; children: Rea
     >
       <View style={[styles.header, { paddingHorizontal: w(spacing.inset), paddingVertical: h(spacing.gap) }]}>
         <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Amount:</Text>
-        <Image
-          testID="amount-wallet"
-          source={WALLET}
-          style={{ width: w(20), height: w(20) }}
-          resizeMode="contain"
-        />
+        {walletIcon ? (
+          <Image
+            testID="amount-wallet"
+            source={WALLET}
+            style={{ width: w(20), height: w(20) }}
+            resizeMode="contain"
+          />
+        ) : null}
         <Text style={boldTextStyle(colors.white, dimen16)}>{`.${amount}`}</Text>
       </View>
       <View style={{ padding: w(spacing.inset), gap: h(spacing.row) }}>{children}</View>

@@ -5,7 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
+import { takeTicket } from '@/navigation/late_outcomes';
+import { colors, shadows } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
@@ -56,9 +57,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
   const submit = async () => {
     // The field is the source of the amount; the state mirrors it for the total.
     const current = { ...state, amountText: amountField.text };
+    const ticket = takeTicket(frame.isAlive);
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
-    if (!frame.isAlive()) return;
+    if (!ticket.stillHere()) return;
     const result = submitPanel(row, current, { isExpired: frame.flags.isExpired, walletText });
     if (!result.ok) return showErrorDialog(result.message);
     const submission = result.value;
@@ -110,7 +112,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
             </View>
           </View>
           {box.visible ? (
-            <View style={styles.pattern} testID="pattern-box">
+            <View
+              style={[styles.pattern, row.shadowedPatternBox && styles.patternShadow]}
+              testID="pattern-box"
+            >
               {box.text !== '' ? (
                 <Text style={mediumTextStyle(colors.black, dimen15)} numberOfLines={3} ellipsizeMode="tail">
                   {box.text}
@@ -194,6 +199,7 @@ const styles = StyleSheet.create({
     minHeight: w(40),
     marginBottom: w(8),
   },
+  patternShadow: shadows.pattern,
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,7 +28,7 @@ export function WithdrawScreen() {
         keyExtractor={(item, index) => `${item.sno ?? 'withdraw'}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <AmountCard amount={valueText(item.amount)}>
+          <AmountCard amount={valueText(item.amount)} walletIcon={false}>
             <CardRow label="Payment Status:" value={item.status ?? ''} />
             <CardRow label="Date:" value={valueText(item.date)} />
             <CardRow label="Time:" value={valueText(item.time)} />
