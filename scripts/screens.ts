@@ -4,6 +4,9 @@
  * `npm run screens -- compare <before> <after>`: pixel by pixel, which of them differ.
  *
  * For style work meant to change nothing on screen: shoot before, change, shoot again, compare.
+ * `shoot <dir> <road>[,<road>]` shoots some roads only: chromium's edge smoothing of a few
+ * rounded corners varies from run to run, so a page that differs by a handful of corner
+ * pixels is worth shooting again on both sides.
  */
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -279,17 +282,6 @@ const ROADS: Road[] = [
     },
   },
   {
-    name: 'bid history',
-    signedIn: true,
-    histories: true,
-    walk: async (page, shot) => {
-      await home(page);
-      await bidsMenu(page, 'Bid History');
-      await page.waitForTimeout(1500);
-      await shot('bid-history');
-    },
-  },
-  {
     name: 'starline results',
     signedIn: true,
     histories: true,
@@ -303,45 +295,31 @@ const ROADS: Road[] = [
       await shot('date-dialog');
     },
   },
-  {
-    name: 'starline bids',
+  // A history page of the bids menu, as it first shows.
+  ...(
+    [
+      ['bid history', 'Bid History', 'bid-history'],
+      ['starline bids', 'Velor Starline Bid History', 'starline-bid-history'],
+      ['jackpot results', 'Velor Jackpot Result History', 'jackpot-results'],
+      ['jackpot bids', 'Velor Jackpot Bid History', 'jackpot-bid-history'],
+    ] as const
+  ).map(([name, row, file]): Road => ({
+    name,
     signedIn: true,
     histories: true,
     walk: async (page, shot) => {
       await home(page);
-      await bidsMenu(page, 'Velor Starline Bid History');
+      await bidsMenu(page, row);
       await page.waitForTimeout(1500);
-      await shot('starline-bid-history');
+      await shot(file);
     },
-  },
-  {
-    name: 'jackpot results',
-    signedIn: true,
-    histories: true,
-    walk: async (page, shot) => {
-      await home(page);
-      await bidsMenu(page, 'Velor Jackpot Result History');
-      await page.waitForTimeout(1500);
-      await shot('jackpot-results');
-    },
-  },
-  {
-    name: 'jackpot bids',
-    signedIn: true,
-    histories: true,
-    walk: async (page, shot) => {
-      await home(page);
-      await bidsMenu(page, 'Velor Jackpot Bid History');
-      await page.waitForTimeout(1500);
-      await shot('jackpot-bid-history');
-    },
-  },
+  })),
 ];
 
 /**
  * The page once two screenshots 300 ms apart agree: animations and loads have settled.
- * Lottie animations (canvases) play on and are masked, and so are the clock times of the
- * seeded histories (the backend writes them when it starts).
+ * Lottie animations (canvases) play on and are masked; the clock times of the seeded
+ * histories (the backend writes them when it starts) are hidden.
  */
 async function settledScreenshot(page: Page, histories: boolean): Promise<Buffer> {
   await page.evaluate(() => document.fonts.ready);
