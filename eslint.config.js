@@ -3,6 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/** Hex, rgb()/hsl() and named CSS colours, as string or template literals. */
+const COLOUR_VALUE = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\(.*|(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|transparent))\s*$/i`;
+const COLOUR_LITERALS = [`Literal[value=${COLOUR_VALUE}]`, `TemplateElement[value.raw=${COLOUR_VALUE}]`];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 /** The package indexes refused everywhere, plus a layer's own patterns. */
@@ -73,6 +77,20 @@ module.exports = defineConfig([
         regex: '^@/(?!lib/)',
         message: 'src/lib/ knows nothing of the app: it imports only packages and src/lib/.',
       }),
+    },
+  },
+  {
+    // Colours are named in src/theme/ only; tests may keep the literals they assert on.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: ['src/theme/**', 'src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_LITERALS.map((selector) => ({
+          selector,
+          message: 'Name the colour in src/theme/colors.ts and use the token.',
+        })),
+      ],
     },
   },
   {

@@ -115,8 +115,8 @@ export class E2E {
     private readonly contexts: BrowserContext[] = [],
   ) {}
 
-  /** Exports the app, serves it and starts a backend and chromium. */
-  static async start(chromiumPath: string): Promise<E2E> {
+  /** Exports the app, serves it and starts a backend and chromium (with `extraArgs`). */
+  static async start(chromiumPath: string, extraArgs: string[] = []): Promise<E2E> {
     const port = await freePort();
     const liveDatabasePort = await freePort();
     const exportDir = await mkdtemp(join(tmpdir(), 'zivra-web-'));
@@ -127,7 +127,7 @@ export class E2E {
       const browser = await chromium.launch({
         executablePath: chromiumPath,
         headless: true,
-        args: chromiumArgs(),
+        args: [...chromiumArgs(), ...extraArgs],
       });
       return new E2E(browser, site.url, port, liveDatabasePort, backend, site, exportDir);
     } catch (error) {

@@ -10,7 +10,7 @@ import { RootNavigator } from '@/navigation/root_navigator';
 import { getInitialLink, subscribeLinks } from '@/services/incoming_links';
 import { onForegroundMessage, onMessageOpenedApp, type Unsubscribe } from '@/platform/push_messaging';
 import { main } from '@/services/startup';
-import { FONT_ASSETS } from '@/theme';
+import { colors, FONT_ASSETS } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { ScreenUtilInit } from '@/utils/screen_util';
 
@@ -99,5 +99,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { cardGradient, colors } from '@/theme';
+import { cardGradient, colors, radii } from '@/theme';
 import { dimen18, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenWidthFraction, useScreenUtil, w } from '@/utils/screen_util';
 
@@ -20,10 +20,10 @@ export function CardImageItem({ imagePath, title, onTap }: CardImageItemProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: colors.ripple }}
       style={{ width: screenWidthFraction(0.4) }}
     >
-      <GradientBox colors={cardGradient} style={[styles.card, { borderRadius: r(16) }]}>
+      <GradientBox colors={cardGradient} style={[styles.card, { borderRadius: r(radii.tile) }]}>
         <Image source={imagePath} style={{ width: w(60), height: w(60) }} resizeMode="contain" />
         <View style={{ height: h(8) }} />
         <Text style={[semiBoldTextStyle(colors.black, dimen18), styles.title]}>{title}</Text>

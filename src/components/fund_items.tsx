@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { boldTextStyle, dimen13, dimen17, regularTextStyle } from '@/utils/k_text_theme';
 import { h, r, useScreenUtil, w } from '@/utils/screen_util';
+
+import { Surface } from './surface';
 
 const ARROW = require('../../assets/tamselImages/arrow.png');
 
@@ -23,18 +25,24 @@ export function FundItems({ onTap, iconPath, title, subtitle }: FundItemsProps) 
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: colors.ripple }}
       style={[styles.outer, { paddingLeft: badge / 2 }]}
     >
-      <View style={[styles.card, { borderRadius: r(12), paddingLeft: badge / 2 + w(12), minHeight: h(70) }]}>
+      <Surface
+        shadow="money"
+        style={[styles.card, { paddingLeft: badge / 2 + w(spacing.gutter), minHeight: h(70) }]}
+      >
         <View style={styles.texts}>
           <Text style={boldTextStyle(colors.black, dimen17)}>{title}</Text>
           <Text style={regularTextStyle(colors.hintGrey, dimen13)}>{subtitle}</Text>
         </View>
         <Image source={ARROW} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
-      </View>
+      </Surface>
       <View
-        style={[styles.badge, { width: badge, height: badge, borderRadius: r(10), marginTop: -badge / 2 }]}
+        style={[
+          styles.badge,
+          { width: badge, height: badge, borderRadius: r(radii.box), marginTop: -badge / 2 },
+        ]}
       >
         <Image
           source={iconPath}
@@ -52,16 +60,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingVertical: 12,
-    paddingRight: 14,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    paddingVertical: spacing.gutter,
+    paddingRight: spacing.inset,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.tight },
   badge: {
     position: 'absolute',
     left: 0,

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   active: { borderColor: colors.brandBlue, borderWidth: 2 },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: colors.transparent },
 });

@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   title: { ...semiBoldTextStyle(colors.black, dimen18), textAlign: 'center' },
   content: { marginTop: 16, gap: 8 },
   body: mediumTextStyle(colors.black, dimen14),
-  link: { ...mediumTextStyle('blue', dimen14), textDecorationLine: 'underline' },
-  error: mediumTextStyle('red', dimen14),
+  link: { ...mediumTextStyle(colors.linkBlue, dimen14), textDecorationLine: 'underline' },
+  error: mediumTextStyle(colors.plainRed, dimen14),
   cancel: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
   cancelText: mediumTextStyle(colors.black, dimen15),
 });

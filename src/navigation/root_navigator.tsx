@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
+import { colors } from '@/theme';
+
 import { navigationRef } from './nav';
 import type { Presentation, RouteEntry } from './route_entry';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList } from './routes';
@@ -23,7 +25,7 @@ const OPTIONS: Record<Presentation, NativeStackNavigationOptions> = {
 };
 
 // A light theme with the platform's default colours, also in dark mode.
-const LIGHT: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const LIGHT: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 type ScreenProps = { route: { params?: object } };
 

@@ -149,6 +149,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   buttonText: mediumTextStyle(colors.white, dimen16),
-  track: { width: '100%', height: 6, borderRadius: 3, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: {
+    width: '100%',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.progressTrack,
+    overflow: 'hidden',
+  },
   bar: { height: '100%', backgroundColor: colors.brandBlue },
 });

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { spacing } from './spacing';
 
 /** The dimmed page behind every dialog of the app, its card centred on it. */
 export const dialogBarrier: ViewStyle = {
@@ -8,5 +9,5 @@ export const dialogBarrier: ViewStyle = {
   justifyContent: 'center',
   alignItems: 'center',
   backgroundColor: colors.dimBarrier,
-  padding: 24,
+  padding: spacing.dialog,
 };

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TextInput, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/theme';
+import { Surface } from '@/components/surface';
+import { colors, radii } from '@/theme';
 
 import type { FieldKeyboardType } from './custom_text_field';
 import { focusNext, joinFocusChain } from '@/lib/focus_chain';
 import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
 import { dimen15, mediumTextStyle } from './k_text_theme';
-import { r, w } from './screen_util';
+import { w } from './screen_util';
 import { useControllerText, type TextEditingController } from '@/lib/text_controller';
 
 const RUPEE_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_rupee.png');
@@ -52,7 +53,7 @@ export function GameInputField({
 
   const prefix = gameInputPrefix(showRupeeIcon, showBetIcon);
   return (
-    <View style={styles.box}>
+    <Surface radius={radii.box} shadow="field" style={styles.box}>
       {prefix !== null ? (
         <Image
           testID={`game-input-prefix-${prefix}`}
@@ -81,7 +82,7 @@ export function GameInputField({
         onSubmitEditing={() => focusNext(focusHandle)}
         style={[styles.input, mediumTextStyle(colors.inputGrey, dimen15)]}
       />
-    </View>
+    </Surface>
   );
 }
 
@@ -89,14 +90,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: r(10),
     paddingHorizontal: w(10),
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   prefix: { width: w(22), height: w(22), marginRight: w(8) },
   input: { flex: 1, paddingVertical: 10 },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { Surface } from '@/components/surface';
+import { colors, radii } from '@/theme';
 import { dimen15, dimen22, mediumTextStyle, mediumTextStyleOrbito } from '@/utils/k_text_theme';
 import { DismissKeyboard } from '@/utils/dismiss_keyboard';
-import { h, r, useScreenUtil, w } from '@/utils/screen_util';
+import { h, useScreenUtil, w } from '@/utils/screen_util';
 
 export const LOGO = require('../../../assets/tamselImages/logo3.png');
 
@@ -23,15 +24,14 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
           style={{ width: w(220), height: h(110), alignSelf: 'center' }}
           resizeMode="contain"
         />
-        <View
-          style={[
-            styles.card,
-            { marginHorizontal: w(16), marginTop: h(20), borderRadius: r(20), padding: w(18), gap: h(16) },
-          ]}
+        <Surface
+          radius={radii.large}
+          shadow="none"
+          style={{ marginHorizontal: w(16), marginTop: h(20), padding: w(18), gap: h(16) }}
         >
           <Text style={[mediumTextStyleOrbito(dimen22), styles.centred]}>{title}</Text>
           {children}
-        </View>
+        </Surface>
       </DismissKeyboard>
     </ScrollView>
   );
@@ -54,7 +54,6 @@ export function SwitchRow({ link, onPress }: { link: string; onPress: () => void
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   content: { flexGrow: 1 },
-  card: { backgroundColor: colors.white },
   centred: { textAlign: 'center' },
   switchRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

@@ -2,13 +2,14 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 
+import { Surface } from '@/components/surface';
 import { pushRoute } from '@/navigation/nav';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { mediumTextStyle } from '@/utils/k_text_theme';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/lib/use_load';
 
 export interface ChartPickerProps<T> {
@@ -32,8 +33,12 @@ export function ChartPicker<T>({ title, load, bareSpinner, renderRow }: ChartPic
         <FlatList
           data={value?.data?.list ?? []}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={{ padding: w(10), gap: h(10) }}
-          renderItem={({ item, index }) => <View style={styles.card}>{renderRow(item, index)}</View>}
+          contentContainerStyle={{ padding: w(spacing.gap), gap: h(spacing.gap) }}
+          renderItem={({ item, index }) => (
+            <Surface radius={radii.box} style={styles.card}>
+              {renderRow(item, index)}
+            </Surface>
+          )}
         />
       )}
     </SafeAreaView>
@@ -103,15 +108,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: r(10),
-    paddingVertical: h(10),
-    paddingHorizontal: w(12),
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    paddingVertical: h(spacing.gap),
+    paddingHorizontal: w(spacing.gutter),
   },
   button: {
     backgroundColor: colors.chartBlue,

@@ -30,7 +30,7 @@ function MarketRow({ market }: { market: BazarListResponseDataList }) {
         accessibilityRole="link"
         accessibilityLabel={`${market.name ?? ''} link`}
         hitSlop={6}
-        android_ripple={{ color: 'rgba(0,0,0,0.1)', borderless: true }}
+        android_ripple={{ color: colors.rippleDark, borderless: true }}
         style={{ marginLeft: w(5) }}
         onPress={onLink}
       >

@@ -16,8 +16,8 @@ import { h, r, w } from '@/utils/screen_util';
 import { usePressGate } from './press_gate';
 
 const LOGO = require('../../../assets/tamselImages/logo3.png');
-const CARD_FILL = '#A8BCFF';
-const DARK_RED = '#8B0000';
+const CARD_FILL = colors.patternBlue;
+const DARK_RED = colors.darkRed;
 
 // Route params must stay plain data, so the action waits here. Only one final page is ever
 // open (opening it while it shows does nothing), and its "Confirm" runs the newest action.

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/theme';
+import { Surface } from '@/components/surface';
+import { colors, spacing } from '@/theme';
 import { boldTextStyle, dimen14, dimen16, mediumTextStyle } from '@/utils/k_text_theme';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 
 const WALLET = require('../../../assets/tamselImages/wallet-filled-money-tool.png');
-const HEADER = '#1E2A38';
 
 /** A money record's card: a dark band with the amount (after the wallet icon, where shown), then label and value rows. */
 export function AmountCard({
@@ -19,8 +19,11 @@ export function AmountCard({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.card, { borderRadius: r(12), marginHorizontal: w(14), marginBottom: h(12) }]}>
-      <View style={[styles.header, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
+    <Surface
+      shadow="money"
+      style={[styles.card, { marginHorizontal: w(spacing.inset), marginBottom: h(spacing.gutter) }]}
+    >
+      <View style={[styles.header, { paddingHorizontal: w(spacing.inset), paddingVertical: h(spacing.gap) }]}>
         <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Amount:</Text>
         {walletIcon ? (
           <Image
@@ -32,8 +35,8 @@ export function AmountCard({
         ) : null}
         <Text style={boldTextStyle(colors.white, dimen16)}>{`.${amount}`}</Text>
       </View>
-      <View style={{ padding: w(14), gap: h(8) }}>{children}</View>
-    </View>
+      <View style={{ padding: w(spacing.inset), gap: h(spacing.row) }}>{children}</View>
+    </Surface>
   );
 }
 
@@ -57,16 +60,8 @@ export function CardRow({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: HEADER },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.moneyHeader },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.row },
   grow: { flex: 1 },
 });

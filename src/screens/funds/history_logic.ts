@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import type { FundGetModel, FundGetModelDataData } from '@/data/remote/model/fund_get_model/fund_get_model';
+import { colors } from '@/theme';
 import { valueText } from '@/lib/value_text';
 
 // Deposit request cards.
@@ -34,10 +35,10 @@ export function depositStatus(request: Pick<FundGetModelDataData, 'status'>): 'D
 // Passbook cards.
 
 export const PASSBOOK_COLOURS = {
-  moneyName: '#000000',
-  gameName: '#065D14',
-  credit: '#31FF00',
-  debit: '#FF0000',
+  moneyName: colors.black,
+  gameName: colors.gameNameGreen,
+  credit: colors.creditGreen,
+  debit: colors.debitRed,
 } as const;
 
 export interface PassbookCard {

@@ -16,7 +16,7 @@ import { makeConfirmAction, showsForm, visibleChips, type BetAnswer, type FrameR
 import { useBetFrame, type BetFrameState } from './use_bet_frame';
 
 export const CLOSED_TEXT = 'Bazar is Close for today';
-const NAVY = '#0E2941';
+const NAVY = colors.navy;
 
 export interface BetScreen {
   readonly frame: BetFrameState;

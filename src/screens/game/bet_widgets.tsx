@@ -11,11 +11,11 @@ import {
 } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 
-export const GREEN = '#2E9E4F';
-export const AMBER = '#FFC107';
-export const DARK_BLUE = '#1A2F6B';
-const ROW_SHADE = '#E3F0FB';
-const DELETE_RED = '#D32F2F';
+export const GREEN = colors.betGreen;
+export const AMBER = colors.amber;
+export const DARK_BLUE = colors.darkBlue;
+const ROW_SHADE = colors.bidRowShade;
+const DELETE_RED = colors.deleteRed;
 
 export function BetButton({
   label,

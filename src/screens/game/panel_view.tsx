@@ -6,7 +6,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { takeTicket } from '@/navigation/late_outcomes';
-import { colors } from '@/theme';
+import { colors, shadows } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
@@ -36,7 +36,7 @@ export interface PanelScreenProps {
   readonly target: BetTarget;
 }
 
-const PATTERN_FILL = '#A8BCFF';
+const PATTERN_FILL = colors.patternBlue;
 
 /** A named-choice bet screen: one pick, one stake, one request for the pick's total. */
 export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
@@ -199,13 +199,7 @@ const styles = StyleSheet.create({
     minHeight: w(40),
     marginBottom: w(8),
   },
-  patternShadow: {
-    elevation: 4,
-    shadowColor: colors.shadowGrey,
-    shadowOpacity: 0.8,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  patternShadow: shadows.pattern,
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',

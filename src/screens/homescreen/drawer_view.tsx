@@ -44,8 +44,8 @@ const ICONS: Record<DrawerIcon, ImageSourcePropType> = {
   yellow_share: require('../../../assets/tamselImages/yellow_share.png'),
 };
 
-const LOGOUT_GREEN = '#2E7D32';
-const LOGOUT_RED = '#C62828';
+const LOGOUT_GREEN = colors.logoutYes;
+const LOGOUT_RED = colors.logoutNo;
 
 function LogoutDialog({ onClose }: { onClose: () => void }) {
   return (

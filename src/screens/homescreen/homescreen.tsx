@@ -39,7 +39,7 @@ import { fetchAndOpenSupportChat, linkingOutlet } from './support_chat';
 import { Welcome } from './welcome';
 
 const PAGE_GRADIENT = verticalGradient(cardGradient);
-const PANEL_BLUE = 'rgba(98, 153, 207, 0.18)';
+const PANEL_BLUE = colors.brandBluePanel;
 
 /** Opens the page for a tapped market: its game page, or the closed page saying why not. */
 export function openMarket(market: BazarListResponseDataList, accountActive: boolean): void {

@@ -18,7 +18,7 @@ import { colors } from '@/theme';
 import { boldTextStyle, dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r } from '@/utils/screen_util';
 
-const AMBER = '#FFC107';
+const AMBER = colors.amber;
 
 /** What a market's tab builders are given. */
 export interface MarketTabArgs {
@@ -52,7 +52,7 @@ export const GAME_TABLE: readonly HostTab<MarketTabArgs>[] = GAME_TYPE_TABLE.map
 
 /** Amber chips on a dark strip. */
 export const MARKET_CHIPS: TabChipStyle = {
-  strip: '#121212',
+  strip: colors.marketStrip,
   radius: r(20),
   selected: { fill: AMBER, border: AMBER, text: boldTextStyle(colors.black, dimen15) },
   other: { fill: colors.black, border: AMBER, text: mediumTextStyle(AMBER, dimen15) },

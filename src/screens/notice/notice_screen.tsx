@@ -12,7 +12,7 @@ import { h, w } from '@/utils/screen_util';
 
 import { HOW_TO_PLAY_TEXT, NOTICE_MAX_LINES } from './notice_text';
 
-const FADE = verticalGradient(['rgba(243, 245, 244, 0)', colors.pageGrey]);
+const FADE = verticalGradient([colors.pageGreyClear, colors.pageGrey]);
 
 /** How to play: a fixed text, shown once the notice call has answered. */
 export function NoticeScreen() {

@@ -3,19 +3,20 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { EmptyList } from '@/components/page_frames';
+import { Surface } from '@/components/surface';
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import { Repository } from '@/data/remote/data/repository';
 import { passbookCard } from '@/screens/funds/history_logic';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen14, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
-import { h, r, screenWidthFraction, w } from '@/utils/screen_util';
+import { h, screenWidthFraction, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/lib/use_load';
 
 function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists }) {
   const card = passbookCard(entry);
   return (
-    <View style={[styles.card, { borderRadius: r(12), padding: w(14), gap: h(6) }]}>
+    <Surface shadow="androidOnly" style={{ padding: w(spacing.inset), gap: h(6) }}>
       {card.gameName !== null ? (
         <Text style={semiBoldTextStyle(card.gameNameColour, dimen14)}>{card.gameName}</Text>
       ) : null}
@@ -31,7 +32,7 @@ function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists })
       >
         {card.remark}
       </Text>
-    </View>
+    </Surface>
   );
 }
 
@@ -65,6 +66,5 @@ export function TransactionScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: w(14), paddingTop: h(12), gap: h(12) },
-  card: { backgroundColor: colors.white, elevation: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

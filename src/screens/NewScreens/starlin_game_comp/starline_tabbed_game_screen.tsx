@@ -42,14 +42,18 @@ export const STARLINE_TABS: readonly HostTab<SlotTabArgs>[] = GAME_TYPE_TABLE.ma
   screen: SCREENS[i]!,
 }));
 
-const BLUE = '#6299CF';
+const BLUE = colors.brandBlue;
 
 /** Blue chips on a white strip. */
 export const STARLINE_CHIPS: TabChipStyle = {
   strip: colors.white,
   radius: r(8),
   selected: { fill: BLUE, border: BLUE, text: mediumTextStyle(colors.white, dimen17) },
-  other: { fill: '#D8D8D8', border: '#B1B1B1', text: mediumTextStyle('#727272', dimen17) },
+  other: {
+    fill: colors.chipGrey,
+    border: colors.chipGreyBorder,
+    text: mediumTextStyle(colors.chipGreyText, dimen17),
+  },
 };
 
 /** The fourteen bet screens of a Starline slot under chip tabs. */

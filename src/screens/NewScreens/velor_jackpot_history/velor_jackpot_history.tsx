@@ -2,34 +2,41 @@ import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NoFound } from '@/components/nofound';
 import { DatePickerPage } from '@/components/date_picker_page';
+import { Surface } from '@/components/surface';
 import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
 import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen14, dimen24, regularTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/lib/use_load';
 import { valueText } from '@/lib/value_text';
 
 import { loadSlotResults } from '../result_texts';
 
 const CLOCK = require('../../../../assets/tamselImages/clock.png');
-const RESULT_BLUE = '#6299CF';
 
 const loadJackpotResults = loadSlotResults(JACKPOT_STORE);
 
 function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
   return (
-    <View testID="jackpot-result-card" style={[styles.card, { borderRadius: r(5), padding: w(10) }]}>
+    <Surface
+      testID="jackpot-result-card"
+      radius={radii.small}
+      shadow="slotResult"
+      style={[styles.card, { padding: w(10) }]}
+    >
       <View style={styles.timeRow}>
         <Image source={CLOCK} tintColor={colors.black} style={styles.clock} />
         <Text style={[regularTextStyle(colors.black, dimen14), { marginLeft: 6 }]}>
           {valueText(slot.time)}
         </Text>
       </View>
-      <Text style={[semiBoldTextStyle(RESULT_BLUE, dimen24), styles.result]}>{valueText(slot.result)}</Text>
-    </View>
+      <Text style={[semiBoldTextStyle(colors.brandBlue, dimen24), styles.result]}>
+        {valueText(slot.result)}
+      </Text>
+    </Surface>
   );
 }
 
@@ -71,15 +78,7 @@ export function VelorJackpotHistory() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    flex: 1,
-    backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { flex: 1 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   clock: { width: 20, height: 20 },
   result: { textAlign: 'right', marginTop: 8 },

@@ -5,6 +5,7 @@ import { JackpotJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_j
 import { JackpotRedJodiScreen } from '@/screens/jackpot_game_screen/jackpot_red_jodi_screen/jackpot_red_jodi_screen';
 import { JackpotRedJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_redjodifamily_screen/jackpot_redjodifamily_screen';
 import { NewJodiScreen } from '@/screens/NewScreens/AllGameScreen/new_jodi_screen/new_jodi_screen';
+import { colors, jackpotPageGradient } from '@/theme';
 import { r } from '@/utils/screen_util';
 
 /** The Jackpot host's four tabs; the screens are the Starline host's jodi kinds. */
@@ -24,9 +25,9 @@ export const JACKPOT_TABS: readonly HostTab<SlotTabArgs>[] = [
 /** The market's amber chips, on a darker strip over a dark page. */
 export const JACKPOT_CHIPS: TabChipStyle = {
   ...MARKET_CHIPS,
-  strip: '#181818',
+  strip: colors.jackpotStrip,
   radius: r(8),
-  pageGradient: ['#2A2A2A', '#000000'],
+  pageGradient: jackpotPageGradient,
 };
 
 /** The four bet screens of a Jackpot slot under chip tabs. */

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Repository } from '@/data/remote/data/repository';
 import { clearAndOpen, replaceUnlessOnTop, type RouteName } from '@/navigation/nav';
 import { fetchAndOpenSupportChat, linkingOutlet } from '@/screens/homescreen/support_chat';
-import { colors } from '@/theme';
+import { colors, radii, shadows } from '@/theme';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { showToast } from '@/utils/toast';
 
-const UNSELECTED_TINT = 'rgba(0, 0, 0, 0.8)';
+const UNSELECTED_TINT = colors.unselectedTint;
 
 type ItemAction = { kind: 'replace'; route: RouteName } | { kind: 'home' } | { kind: 'whatsapp' };
 
@@ -79,7 +79,7 @@ export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItems
             accessibilityRole="button"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
-            android_ripple={{ color: 'rgba(98, 153, 207, 0.2)', borderless: true }}
+            android_ripple={{ color: colors.brandBlueRipple, borderless: true }}
             onPress={() => onItem(item)}
             style={styles.item}
           >
@@ -100,14 +100,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: r(18),
+    borderRadius: r(radii.bar),
     marginHorizontal: w(10),
     paddingVertical: h(6),
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.bar,
   },
   item: { alignItems: 'center', gap: h(2), paddingHorizontal: w(4) },
   image: { width: r(24), height: r(24) },

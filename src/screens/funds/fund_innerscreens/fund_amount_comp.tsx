@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Surface } from '@/components/surface';
 import * as shared_pref from '@/data/local/shared_pref';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 import { boldTextStyle, dimen16 } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/lib/use_load';
@@ -33,10 +34,10 @@ export function FundAmountComp() {
         <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Wallet Amount</Text>
         <Text style={boldTextStyle(colors.white, dimen16)}>{`₹ ${walletAmount}`}</Text>
       </View>
-      <View style={[styles.panel, { borderRadius: r(10), padding: w(10), gap: h(6) }]}>
+      <Surface radius={radii.box} shadow="none" style={{ padding: w(10), gap: h(6) }}>
         <CardRow label="User Name:" value={stored?.userName ?? ''} />
         <CardRow label="User Contact No.:" value={stored?.mobile ?? ''} />
-      </View>
+      </Surface>
     </View>
   );
 }
@@ -45,5 +46,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.brandBlue },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  panel: { backgroundColor: colors.white },
 });

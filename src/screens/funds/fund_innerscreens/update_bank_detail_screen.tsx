@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
+import { Surface } from '@/components/surface';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
+import { radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { useSingleFlight, type Hold } from '@/lib/single_flight';
 import { TextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
@@ -82,7 +82,7 @@ export function UpdateBankDetailScreen() {
 
   return (
     <FormPage title="Update Bank Detail" contentStyle={{ padding: w(16) }}>
-      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(18) }]}>
+      <Surface radius={radii.panel} shadow="none" style={{ padding: w(16), gap: h(18) }}>
         {BANK_FIELDS.map((field) => (
           <TextfieldWithTitle
             key={field.key}
@@ -96,11 +96,7 @@ export function UpdateBankDetailScreen() {
           />
         ))}
         <BlueButton label="Save Detail" onPress={onSave} busy={busy} />
-      </View>
+      </Surface>
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
-});

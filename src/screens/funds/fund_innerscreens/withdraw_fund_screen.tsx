@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
+import { Surface } from '@/components/surface';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { useSingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
 import { showSnackBar, showToast } from '@/utils/toast';
@@ -62,7 +62,7 @@ export function WithdrawFundScreen() {
   return (
     <FormPage title="Withdraw Fund" contentStyle={{ padding: w(16), gap: h(16) }}>
       <FundAmountComp />
-      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(16) }]}>
+      <Surface radius={radii.panel} shadow="none" style={{ padding: w(16), gap: h(16) }}>
         <TextfieldWithTitle
           controller={amountController}
           title="Enter Amount"
@@ -73,11 +73,7 @@ export function WithdrawFundScreen() {
         />
         <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />
         <BlueButton label="Add Bank Details" onPress={() => pushRoute('UpdateBankDetailScreen')} />
-      </View>
+      </Surface>
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
-});

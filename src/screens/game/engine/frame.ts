@@ -5,6 +5,7 @@
  */
 import { failureBody } from '@/data/remote/api/CustomException';
 import type { Session } from '@/data/remote/data/bet_forms';
+import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { SingleFlight, type Hold } from '@/lib/single_flight';
 
@@ -171,7 +172,7 @@ export const MAIN_FRAME_ROWS = {
 
 export type MainScreenName = keyof typeof MAIN_FRAME_ROWS;
 
-const DARK_LOADING = '#2A2A2A';
+const DARK_LOADING = colors.charcoal;
 
 /** A slot screen is its market twin with the slot's flags; most show a dark loading page. */
 const slot = (twin: FrameRow, screen: string, loading: 'dark' | 'plain' = 'dark'): FrameRow => ({

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { PressableSurface } from '@/components/surface';
+import { colors, spacing } from '@/theme';
 import {
   boldTextStyle,
   dimen12,
@@ -12,10 +13,6 @@ import {
   semiBoldTextStyle,
 } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-
-const CLOSED_RED = '#920000';
-const RUNNING_GREEN = '#44A841';
-const BADGE_GREEN = '#1B5E20';
 
 export interface BazarGameCardProps {
   /** The market's (or slot's) name. */
@@ -42,10 +39,10 @@ export function BazarGameCard({
   onTap,
 }: BazarGameCardProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <PressableSurface accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={styles.left}>
         <Text style={boldTextStyle(colors.black, dimen17)}>{name}</Text>
-        <Text style={semiBoldTextStyle(isExpired ? CLOSED_RED : RUNNING_GREEN, dimen12)}>
+        <Text style={semiBoldTextStyle(isExpired ? colors.closedRed : colors.runningGreen, dimen12)}>
           {bazarStatusText(isExpired)}
         </Text>
         <View style={styles.times}>
@@ -63,12 +60,12 @@ export function BazarGameCard({
         <Text style={boldTextStyle(colors.brandBlue, dimen19)}>{`${openResult}${closeResult}`}</Text>
         <View
           testID={isExpired ? 'bazar-closed-badge' : 'bazar-open-badge'}
-          style={[styles.badge, { backgroundColor: isExpired ? CLOSED_RED : BADGE_GREEN }]}
+          style={[styles.badge, { backgroundColor: isExpired ? colors.closedRed : colors.openBadgeGreen }]}
         >
           <MaterialIcons name={isExpired ? 'close' : 'arrow-forward'} size={r(18)} color={colors.white} />
         </View>
       </View>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -77,17 +74,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: r(12),
-    marginHorizontal: w(12),
+    marginHorizontal: w(spacing.gutter),
     marginVertical: h(6),
-    paddingHorizontal: w(14),
-    paddingVertical: h(10),
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    paddingHorizontal: w(spacing.inset),
+    paddingVertical: h(spacing.gap),
   },
   left: { flex: 1, gap: h(3) },
   times: { flexDirection: 'row', gap: w(18), marginTop: h(2) },

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme';
+import { PressableSurface } from '@/components/surface';
+import { colors, radii, spacing } from '@/theme';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenWidthFraction, w } from '@/utils/screen_util';
 
@@ -13,16 +14,17 @@ export interface GameButtonCompProps {
 /** A white entry button for one game family. */
 export function GameButtonComp({ onTap, label }: GameButtonCompProps) {
   return (
-    <Pressable
+    <PressableSurface
       accessibilityRole="button"
       onPress={onTap}
+      radius={radii.box}
       style={[styles.box, { width: screenWidthFraction(0.45) }]}
     >
       <MaterialIcons name="play-circle-filled" size={r(20)} color={colors.brandBlue} />
       <Text numberOfLines={1} style={mediumTextStyle(colors.black, dimen15)}>
         {label}
       </Text>
-    </Pressable>
+    </PressableSurface>
   );
 }
 
@@ -32,13 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: w(6),
-    backgroundColor: colors.white,
-    borderRadius: r(10),
-    paddingVertical: h(10),
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    paddingVertical: h(spacing.gap),
   },
 });

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Surface } from '@/components/surface';
 import { pushRoute } from '@/navigation/nav';
-import { cardGradient, colors } from '@/theme';
+import { cardGradient, colors, radii, spacing } from '@/theme';
 import { dimen14, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 
@@ -37,7 +38,12 @@ export interface HomeWalletContainerProps {
 /** The money strip of the dashboard: Deposit, Withdraw and the support chat. */
 export function HomeWalletContainer({ onWhatsappTap }: HomeWalletContainerProps) {
   return (
-    <View style={[styles.card, verticalGradient(cardGradient)]}>
+    <Surface
+      background={null}
+      radius={radii.panel}
+      shadow="raised"
+      style={[styles.card, verticalGradient(cardGradient)]}
+    >
       <ActionIconWithTitle
         title="Deposit"
         imagePath={DEPOSIT_IMAGE}
@@ -49,7 +55,7 @@ export function HomeWalletContainer({ onWhatsappTap }: HomeWalletContainerProps)
         onTap={() => pushRoute('WithdrawFundScreen')}
       />
       <ActionIconWithTitle title="Whatsup" imagePath={WHATSAPP_IMAGE} onTap={onWhatsappTap} />
-    </View>
+    </Surface>
   );
 }
 
@@ -58,16 +64,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    borderRadius: r(14),
-    marginHorizontal: w(12),
-    paddingVertical: h(10),
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    marginHorizontal: w(spacing.gutter),
+    paddingVertical: h(spacing.gap),
   },
-  action: { alignItems: 'center', gap: h(4) },
+  action: { alignItems: 'center', gap: h(spacing.tight) },
   circle: {
     width: r(48),
     height: r(48),

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
+import { Surface } from '@/components/surface';
+import { colors, radii, spacing } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { debugLog } from '@/lib/debug_log';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 
 /** One rate card's text: the game, what 10 points stake, and what they win. */
 export const gameRateText = (row: GameRatesResponseGrate): string =>
@@ -45,9 +46,9 @@ export function GameRateScreen() {
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <Surface radius={radii.box} style={styles.card}>
             <Text style={styles.text}>{gameRateText(item)}</Text>
-          </View>
+          </Surface>
         )}
       />
     </SafeAreaView>
@@ -56,17 +57,7 @@ export function GameRateScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  list: { padding: w(12), gap: h(10) },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: r(10),
-    paddingVertical: h(14),
-    paddingHorizontal: w(16),
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  list: { padding: w(spacing.gutter), gap: h(spacing.gap) },
+  card: { paddingVertical: h(spacing.inset), paddingHorizontal: w(16) },
   text: { color: colors.black, fontSize: 20 },
 });

@@ -4,11 +4,9 @@ import { GradientBox } from '@/components/gradient_box';
 import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
 import { rateCardTexts } from '@/screens/NewScreens/slot_list_logic';
-import { colors } from '@/theme';
+import { colors, radii, rateCardGradient, shadows } from '@/theme';
 import { boldTextStyle, dimen14, dimen18, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
-
-const BLUE_GRADIENT = ['#6299CF', '#0E2941'] as const;
 
 export interface RateCardProps {
   gameName: string;
@@ -18,7 +16,7 @@ export interface RateCardProps {
 /** One game's rate: its name over a rule and "10/" with the rate. */
 export function RateCard({ gameName, rate }: RateCardProps) {
   return (
-    <GradientBox colors={BLUE_GRADIENT} direction="vertical" style={styles.card}>
+    <GradientBox colors={rateCardGradient} direction="vertical" style={styles.card}>
       <Text style={semiBoldTextStyle(colors.white, dimen14)}>{gameName}</Text>
       <View style={styles.rule} />
       <Text style={boldTextStyle(colors.white, dimen18)}>{`10/${rate}`}</Text>
@@ -49,14 +47,10 @@ const styles = StyleSheet.create({
   rates: { paddingHorizontal: 10 },
   card: {
     flex: 1,
-    borderRadius: r(5),
+    borderRadius: r(radii.small),
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.rate,
   },
   rule: { height: 1, width: w(100), backgroundColor: colors.white, marginVertical: 4 },
 });

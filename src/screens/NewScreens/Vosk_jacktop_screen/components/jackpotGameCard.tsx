@@ -1,23 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GradientBox } from '@/components/gradient_box';
+import { Surface } from '@/components/surface';
 import { jackpotResultText } from '@/screens/NewScreens/slot_list_logic';
-import { colors } from '@/theme';
+import { colors, jackpotCardGradients, radii } from '@/theme';
 import { boldTextStyle, dimen12, dimen14, dimen26, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, screenWidthFraction, w } from '@/utils/screen_util';
 
 /** The slot's state is carried by the badge and the label colours. */
 const LOOKS = {
-  closed: {
-    badgeText: 'Closed for Today',
-    badge: ['#3D0303', '#FF0000', '#3D0303'],
-    label: ['#920000', '#BE0B0B'],
-  },
-  running: {
-    badgeText: 'Running Now',
-    badge: ['#061901', '#4BFF00', '#061901'],
-    label: ['#005000', '#00A100'],
-  },
+  closed: { badgeText: 'Closed for Today', ...jackpotCardGradients.closed },
+  running: { badgeText: 'Running Now', ...jackpotCardGradients.running },
 } as const;
 
 export interface JackpotGameCardProps {
@@ -33,7 +26,7 @@ export function JackpotGameCard({ openTime, result, isClosed, onTap }: JackpotGa
   const look = isClosed ? LOOKS.closed : LOOKS.running;
   return (
     <Pressable accessibilityRole="button" testID="jackpot-slot-card" onPress={onTap} style={styles.cell}>
-      <View style={styles.card}>
+      <Surface radius={radii.slot} shadow="none" style={styles.card}>
         <Text style={boldTextStyle(colors.black, dimen14)}>{openTime}</Text>
         <Text style={boldTextStyle(colors.black, dimen26)}>{jackpotResultText(result)}</Text>
         <GradientBox
@@ -43,7 +36,7 @@ export function JackpotGameCard({ openTime, result, isClosed, onTap }: JackpotGa
         >
           <Text style={mediumTextStyle(colors.white, dimen14)}>Play Game</Text>
         </GradientBox>
-      </View>
+      </Surface>
       <GradientBox colors={look.badge} direction="horizontal" style={styles.badge}>
         <Text style={mediumTextStyle(colors.white, dimen12)}>{look.badgeText}</Text>
       </GradientBox>
@@ -55,20 +48,18 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: {
     flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: r(6),
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: w(18),
     paddingBottom: w(6),
   },
-  label: { borderRadius: r(4), alignItems: 'center', paddingVertical: 2 },
+  label: { borderRadius: r(radii.label), alignItems: 'center', paddingVertical: 2 },
   badge: {
     position: 'absolute',
     top: 4,
     left: 4,
-    borderTopLeftRadius: r(6),
-    borderBottomRightRadius: r(6),
+    borderTopLeftRadius: r(radii.slot),
+    borderBottomRightRadius: r(radii.slot),
     paddingHorizontal: w(6),
     paddingVertical: 1,
   },

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { Surface } from '@/components/surface';
+
+import { colors, radii, spacing } from '@/theme';
 import { dimen14, dimen18, mediumTextStyle, regularTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-
-const AMBER = '#FDC400';
-const STRIP = '#1E1E1E';
 
 export interface AllHistorysCompProps {
   bazar: string;
@@ -28,12 +27,21 @@ export function AllHistorysComp({ bazar, game, amount, date, time, bitPlace, typ
     ['Type:', type],
   ];
   return (
-    <View testID="bid-card" style={[styles.card, { borderRadius: r(10), marginHorizontal: w(12) }]}>
-      <View style={[styles.strip, { borderBottomLeftRadius: r(10), borderBottomRightRadius: r(10) }]}>
-        <Text style={mediumTextStyle(AMBER, dimen18)}>Bazar:</Text>
-        <Text style={mediumTextStyle(AMBER, dimen18)}>{bazar}</Text>
+    <Surface
+      testID="bid-card"
+      radius={radii.box}
+      style={[styles.card, { marginHorizontal: w(spacing.gutter) }]}
+    >
+      <View
+        style={[
+          styles.strip,
+          { borderBottomLeftRadius: r(radii.box), borderBottomRightRadius: r(radii.box) },
+        ]}
+      >
+        <Text style={mediumTextStyle(colors.bidAmber, dimen18)}>Bazar:</Text>
+        <Text style={mediumTextStyle(colors.bidAmber, dimen18)}>{bazar}</Text>
       </View>
-      <View style={{ padding: w(12), gap: h(5) }}>
+      <View style={{ padding: w(spacing.gutter), gap: h(5) }}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
             <Text style={regularTextStyle(colors.black, dimen14)}>{label}</Text>
@@ -41,26 +49,18 @@ export function AllHistorysComp({ bazar, game, amount, date, time, bitPlace, typ
           </View>
         ))}
       </View>
-    </View>
+    </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: STRIP,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    backgroundColor: colors.bidStrip,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.row,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

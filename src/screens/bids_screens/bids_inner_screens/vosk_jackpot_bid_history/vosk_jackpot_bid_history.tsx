@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DatePickerPage } from '@/components/date_picker_page';
+import { Surface } from '@/components/surface';
 import type { JackpotBidHistoryModelDataList } from '@/data/local/model/jackpot_bid_history_model/jackpot_bid_history_model';
 import { Repository } from '@/data/remote/data/repository';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { requestDate } from '@/lib/request_date';
-import { h, r, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { useDatedLoad } from '@/lib/use_load';
 
 import { BidListBody } from '../components/bid_history_list';
@@ -28,13 +29,18 @@ const LINE_STYLES = [
 
 function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
   return (
-    <View testID="jackpot-bid-card" style={[styles.card, { borderRadius: r(10), marginHorizontal: w(12) }]}>
+    <Surface
+      testID="jackpot-bid-card"
+      radius={radii.box}
+      shadow="none"
+      style={[styles.card, { marginHorizontal: w(spacing.gutter) }]}
+    >
       {jackpotCardLines(bid).map((line, i) => (
         <Text key={i} style={[styles.line, LINE_STYLES[i]]}>
           {line}
         </Text>
       ))}
-    </View>
+    </Surface>
   );
 }
 
@@ -58,6 +64,6 @@ export function VoskJackpotBidHistory() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: h(5), paddingTop: h(5) },
+  card: { paddingHorizontal: spacing.gutter, paddingBottom: h(5), paddingTop: h(5) },
   line: { color: colors.black, marginTop: h(5) },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormPage } from '@/components/page_frames';
+import { Surface } from '@/components/surface';
 import { putController } from '@/navigation/controller_registry';
 import { usePageTicket } from '@/navigation/late_outcomes';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { dimen16, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { useObservable } from '@/lib/observable';
@@ -29,7 +30,7 @@ export function AddFundScreen() {
   return (
     <FormPage title="Add Funds" contentStyle={{ padding: w(14), gap: h(16) }}>
       <FundAmountComp />
-      <View style={[styles.card, { borderRadius: r(14), padding: w(16), gap: h(20) }]}>
+      <Surface radius={radii.panel} shadow="none" style={{ padding: w(16), gap: h(20) }}>
         <TextfieldWithTitle
           testID="deposit-amount"
           controller={controller.amountController}
@@ -57,12 +58,11 @@ export function AddFundScreen() {
             <Text style={semiBoldTextStyle(colors.white, dimen16)}>Submit</Text>
           )}
         </Pressable>
-      </View>
+      </Surface>
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
   submit: { alignSelf: 'center', alignItems: 'center', backgroundColor: colors.brandBlue },
 });
