@@ -105,22 +105,34 @@ function sample(name: string, record: RecordClass<unknown>, json: unknown): Samp
   };
 }
 
-/** Seconds per call: the best of several rounds of at least `roundMs` each. */
-function timePerCall(fn: () => unknown, roundMs: number): number {
-  for (let i = 0; i < 3; i += 1) fn();
-  let best = Infinity;
-  for (let round = 0; round < 5; round += 1) {
-    let calls = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      fn();
-      calls += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < roundMs);
-    best = Math.min(best, elapsed / calls);
+/** Milliseconds per call over one round of at least `roundMs`. */
+function round(fn: () => unknown, roundMs: number): number {
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    fn();
+    calls += 1;
+    elapsed = performance.now() - start;
+  } while (elapsed < roundMs);
+  return elapsed / calls;
+}
+
+/**
+ * The best time per call of `base` and of each of `fns`, their rounds taken in turn: the
+ * machine may be shared, and a busy spell then slows the base and the rest alike.
+ */
+function bestTimes(base: () => unknown, fns: (() => unknown)[], roundMs: number): [number, number[]] {
+  for (const fn of [base, ...fns]) for (let i = 0; i < 3; i += 1) fn();
+  let bestBase = Infinity;
+  const best = fns.map(() => Infinity);
+  for (let r = 0; r < 12; r += 1) {
+    fns.forEach((fn, i) => {
+      bestBase = Math.min(bestBase, round(base, roundMs));
+      best[i] = Math.min(best[i]!, round(fn, roundMs));
+    });
   }
-  return best;
+  return [bestBase, best];
 }
 
 function replyFigures(mode: string): void {
@@ -130,22 +142,27 @@ function replyFigures(mode: string): void {
       sample('bid history', BidHistoryModel, bidHistory(entries)),
       sample('passbook', TranscationHistoryResponse, passbook(entries)),
     ]) {
-      const roundMs = entries > 1000 ? 300 : 150;
+      const roundMs = entries > 1000 ? 60 : 30;
       const value = decodeJson(decodeBody(s.reply.bytes, s.reply.contentType)) as JsonObject;
-      const base = timePerCall(() => JSON.parse(s.text), roundMs);
-      const ratio = (fn: () => unknown) => (timePerCall(fn, roundMs) / base).toFixed(1);
+      const [base, times] = bestTimes(
+        () => JSON.parse(s.text),
+        [
+          () => {
+            logReply(() => 'response: ', s.reply);
+            return s.record.fromJson(replyValue(s.reply) as JsonObject);
+          },
+          () => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType)),
+          () => decodeBody(s.reply.bytes, s.reply.contentType),
+          () => decodeUtf8Strict(s.reply.bytes),
+          () => s.record.fromJson(value),
+        ],
+        roundMs,
+      );
       rows.push([
         `${s.name} ${entries}`,
         `${(s.text.length / 1024).toFixed(0)} KiB`,
         `${base.toFixed(2)} ms`,
-        ratio(() => {
-          logReply(() => 'response: ', s.reply);
-          return s.record.fromJson(replyValue(s.reply) as JsonObject);
-        }),
-        ratio(() => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType))),
-        ratio(() => decodeBody(s.reply.bytes, s.reply.contentType)),
-        ratio(() => decodeUtf8Strict(s.reply.bytes)),
-        ratio(() => s.record.fromJson(value)),
+        ...times.map((t) => (t / base).toFixed(1)),
       ]);
     }
   }
