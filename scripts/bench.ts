@@ -231,15 +231,23 @@ function exportSizes(android: string, web: string): string[][] {
     byExt.set(a.ext, e);
   }
   const total = [...byExt.values()].reduce((sum, e) => sum + e.bytes, 0);
-  const webJs = readdirSync(join(web, '_expo/static/js/web')).reduce(
-    (sum, name) => sum + (name.endsWith('.js') ? size(join(web, '_expo/static/js/web', name)) : 0),
-    0,
-  );
+  // What index.html loads, and the chunks fetched later (the animation player).
+  const page = readFileSync(join(web, 'index.html'), 'utf8');
+  let atStart = 0;
+  let later = 0;
+  for (const name of readdirSync(join(web, '_expo/static/js/web'))) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = size(join(web, '_expo/static/js/web', name));
+    if (page.includes(`/_expo/static/js/web/${name}`)) atStart += bytes;
+    else later += bytes;
+  }
   return [
     ['Android Hermes bundle', kib(size(join(android, bundle)))],
     [`Android assets (${assets.length} files)`, kib(total)],
     ...[...byExt].map(([ext, e]) => [`  .${ext} (${e.count})`, kib(e.bytes)]),
-    ['web JS', kib(webJs)],
+    ['web JS', kib(atStart + later)],
+    ['  at start', kib(atStart)],
+    ['  loaded when first needed', kib(later)],
   ];
 }
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -65,7 +65,7 @@ export function BazarGameCard({
           testID={isExpired ? 'bazar-closed-badge' : 'bazar-open-badge'}
           style={[styles.badge, { backgroundColor: isExpired ? CLOSED_RED : BADGE_GREEN }]}
         >
-          <MaterialIcons name={isExpired ? 'close' : 'arrow-forward'} size={r(18)} color={colors.white} />
+          <AppIcon name={isExpired ? 'close' : 'arrow-forward'} size={r(18)} color={colors.white} />
         </View>
       </View>
     </Pressable>

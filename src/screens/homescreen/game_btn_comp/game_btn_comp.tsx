@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme';
@@ -18,7 +18,7 @@ export function GameButtonComp({ onTap, label }: GameButtonCompProps) {
       onPress={onTap}
       style={[styles.box, { width: screenWidthFraction(0.45) }]}
     >
-      <MaterialIcons name="play-circle-filled" size={r(20)} color={colors.brandBlue} />
+      <AppIcon name="play-circle-filled" size={r(20)} color={colors.brandBlue} />
       <Text numberOfLines={1} style={mediumTextStyle(colors.black, dimen15)}>
         {label}
       </Text>
