@@ -12,6 +12,7 @@
  *   npm run bench                  both
  *   npm run bench -- --replies     the reply figures only
  *   npm run bench -- --sizes       the sizes only
+ *   npm run bench -- --frames      the scrolling figures only (chromium; see bench_frames.ts)
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -34,6 +35,8 @@ import { decodeJson, type JsonObject } from '@/data/remote/api/json';
 import { logReply, type Reply, replyValue } from '@/data/remote/api/reply';
 import type { RecordClass } from '@/data/record_schema';
 import { setLogSink } from '@/utils/debug_log';
+
+import { frameFigures } from './bench_frames';
 
 const root = join(__dirname, '..');
 const args = new Set(process.argv.slice(2));
@@ -256,10 +259,19 @@ function sizeFigures(): void {
   printTable('what the app ships', [['', 'size'], ...rows]);
 }
 
-if (args.has(CHILD)) {
-  replyFigures('without a JIT (node --jitless)');
-} else {
-  const all = !args.has('--replies') && !args.has('--sizes');
+async function scrollingFigures(): Promise<void> {
+  printTable('scrolling on the web (dropped frames while the list scrolls)', [
+    ['list', 'dropped', 'frames', 'DOM nodes', 'scrolled px', '× the 50'],
+    ...(await frameFigures()),
+  ]);
+}
+
+async function main(): Promise<void> {
+  if (args.has(CHILD)) {
+    replyFigures('without a JIT (node --jitless)');
+    return;
+  }
+  const all = !['--replies', '--sizes', '--frames'].some((a) => args.has(a));
   if (all || args.has('--replies')) {
     replyFigures('with a JIT');
     execFileSync(process.execPath, ['--jitless', '--import', 'tsx', __filename, CHILD], {
@@ -268,4 +280,13 @@ if (args.has(CHILD)) {
     });
   }
   if (all || args.has('--sizes')) sizeFigures();
+  if (all || args.has('--frames')) await scrollingFigures();
 }
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

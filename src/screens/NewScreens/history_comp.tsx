@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -11,17 +12,20 @@ export interface HistortCardProps {
 }
 
 /** A result card: the title over its two values, shown side by side as one text. */
-export function HistortCard({ title, first, second }: HistortCardProps) {
+export const HistortCard = memo(function HistortCard({ title, first, second }: HistortCardProps) {
   return (
-    <View testID="result-card" style={[styles.card, { borderRadius: r(10), padding: w(10) }]}>
-      <Text style={mediumTextStyle(colors.black, dimen13)}>{title}</Text>
+    <View testID="result-card" style={styles.card}>
+      <Text style={TITLE_TEXT}>{title}</Text>
       <View style={styles.values}>
-        <Text style={boldTextStyle(colors.black, dimen22)}>{first}</Text>
-        <Text style={boldTextStyle(colors.black, dimen22)}>{second}</Text>
+        <Text style={VALUE_TEXT}>{first}</Text>
+        <Text style={VALUE_TEXT}>{second}</Text>
       </View>
     </View>
   );
-}
+});
+
+const TITLE_TEXT = mediumTextStyle(colors.black, dimen13);
+const VALUE_TEXT = boldTextStyle(colors.black, dimen22);
 
 const styles = StyleSheet.create({
   card: {
@@ -33,6 +37,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
+    borderRadius: r(10),
+    padding: w(10),
   },
   values: { flexDirection: 'row' },
 });

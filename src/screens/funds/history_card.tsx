@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/theme';
@@ -11,24 +11,19 @@ const HEADER = '#1E2A38';
 /** A money record's card: a dark band with the wallet icon and the amount, then label and value rows. */
 export function AmountCard({ amount, children }: { amount: string; children: ReactNode }) {
   return (
-    <View style={[styles.card, { borderRadius: r(12), marginHorizontal: w(14), marginBottom: h(12) }]}>
-      <View style={[styles.header, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
-        <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Amount:</Text>
-        <Image
-          testID="amount-wallet"
-          source={WALLET}
-          style={{ width: w(20), height: w(20) }}
-          resizeMode="contain"
-        />
-        <Text style={boldTextStyle(colors.white, dimen16)}>{`.${amount}`}</Text>
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={[HEADER_TEXT, styles.grow]}>Amount:</Text>
+        <Image testID="amount-wallet" source={WALLET} style={styles.wallet} resizeMode="contain" />
+        <Text style={HEADER_TEXT}>{`.${amount}`}</Text>
       </View>
-      <View style={{ padding: w(14), gap: h(8) }}>{children}</View>
+      <View style={styles.rows}>{children}</View>
     </View>
   );
 }
 
 /** One label and value row of a card, with an optional image before the label. */
-export function CardRow({
+export const CardRow = memo(function CardRow({
   label,
   value,
   image,
@@ -39,12 +34,15 @@ export function CardRow({
 }) {
   return (
     <View style={styles.row}>
-      {image ? <Image source={image} style={{ width: w(18), height: w(18) }} resizeMode="contain" /> : null}
-      <Text style={[mediumTextStyle(colors.black, dimen14), styles.grow]}>{label}</Text>
-      <Text style={mediumTextStyle(colors.black, dimen14)}>{value}</Text>
+      {image ? <Image source={image} style={styles.rowImage} resizeMode="contain" /> : null}
+      <Text style={[ROW_TEXT, styles.grow]}>{label}</Text>
+      <Text style={ROW_TEXT}>{value}</Text>
     </View>
   );
-}
+});
+
+const HEADER_TEXT = boldTextStyle(colors.white, dimen16);
+const ROW_TEXT = mediumTextStyle(colors.black, dimen14);
 
 const styles = StyleSheet.create({
   card: {
@@ -55,8 +53,21 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
+    borderRadius: r(12),
+    marginHorizontal: w(14),
+    marginBottom: h(12),
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: HEADER },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: HEADER,
+    paddingHorizontal: w(14),
+    paddingVertical: h(10),
+  },
+  wallet: { width: w(20), height: w(20) },
+  rows: { padding: w(14), gap: h(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowImage: { width: w(18), height: w(18) },
   grow: { flex: 1 },
 });

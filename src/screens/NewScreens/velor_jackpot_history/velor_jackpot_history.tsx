@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NoFound } from '@/components/nofound';
@@ -19,19 +20,21 @@ const RESULT_BLUE = '#6299CF';
 
 const loadJackpotResults = loadSlotResults(JACKPOT_STORE);
 
-function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
+const JackpotResultCard = memo(function JackpotResultCard({
+  item: slot,
+}: {
+  item: VelorHistoryModelDataList;
+}) {
   return (
-    <View testID="jackpot-result-card" style={[styles.card, { borderRadius: r(5), padding: w(10) }]}>
+    <View testID="jackpot-result-card" style={styles.card}>
       <View style={styles.timeRow}>
         <Image source={CLOCK} tintColor={colors.black} style={styles.clock} />
-        <Text style={[regularTextStyle(colors.black, dimen14), { marginLeft: 6 }]}>
-          {valueText(slot.time)}
-        </Text>
+        <Text style={[regularTextStyle(colors.black, dimen14), styles.time]}>{valueText(slot.time)}</Text>
       </View>
       <Text style={[semiBoldTextStyle(RESULT_BLUE, dimen24), styles.result]}>{valueText(slot.result)}</Text>
     </View>
   );
-}
+});
 
 /** The Jackpot slots' results of a chosen day, today's at first. */
 export function VelorJackpotHistory() {
@@ -58,7 +61,7 @@ export function VelorJackpotHistory() {
         columnGap={17}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         contentContainerStyle={{ padding: w(18), paddingTop: w(18) + h(10) }}
-        renderCell={(slot) => <JackpotResultCard slot={slot} />}
+        Cell={JackpotResultCard}
       />
     );
 
@@ -79,8 +82,11 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
+    borderRadius: r(5),
+    padding: w(10),
   },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { marginLeft: 6 },
   clock: { width: 20, height: 20 },
   result: { textAlign: 'right', marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -17,8 +18,19 @@ export interface AllHistorysCompProps {
   type: string;
 }
 
+const STRIP_TEXT = mediumTextStyle(AMBER, dimen18);
+const ROW_TEXT = regularTextStyle(colors.black, dimen14);
+
 /** The bid card of the market and Starline bid histories. */
-export function AllHistorysComp({ bazar, game, amount, date, time, bitPlace, type }: AllHistorysCompProps) {
+export const AllHistorysComp = memo(function AllHistorysComp({
+  bazar,
+  game,
+  amount,
+  date,
+  time,
+  bitPlace,
+  type,
+}: AllHistorysCompProps) {
   const rows: [string, string][] = [
     ['Game:', game],
     ['Bit Place:', bitPlace],
@@ -28,22 +40,22 @@ export function AllHistorysComp({ bazar, game, amount, date, time, bitPlace, typ
     ['Type:', type],
   ];
   return (
-    <View testID="bid-card" style={[styles.card, { borderRadius: r(10), marginHorizontal: w(12) }]}>
-      <View style={[styles.strip, { borderBottomLeftRadius: r(10), borderBottomRightRadius: r(10) }]}>
-        <Text style={mediumTextStyle(AMBER, dimen18)}>Bazar:</Text>
-        <Text style={mediumTextStyle(AMBER, dimen18)}>{bazar}</Text>
+    <View testID="bid-card" style={styles.card}>
+      <View style={styles.strip}>
+        <Text style={STRIP_TEXT}>Bazar:</Text>
+        <Text style={STRIP_TEXT}>{bazar}</Text>
       </View>
-      <View style={{ padding: w(12), gap: h(5) }}>
+      <View style={styles.rows}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
-            <Text style={regularTextStyle(colors.black, dimen14)}>{label}</Text>
-            <Text style={regularTextStyle(colors.black, dimen14)}>{value}</Text>
+            <Text style={ROW_TEXT}>{label}</Text>
+            <Text style={ROW_TEXT}>{value}</Text>
           </View>
         ))}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -54,13 +66,18 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     overflow: 'hidden',
+    borderRadius: r(10),
+    marginHorizontal: w(12),
   },
   strip: {
+    borderBottomLeftRadius: r(10),
+    borderBottomRightRadius: r(10),
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: STRIP,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  rows: { padding: w(12), gap: h(5) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TwoColumnGrid } from '@/components/two_column_grid';
+import type { GameResultModelData } from '@/data/local/model/game_result_model/game_result_model';
 import { Repository } from '@/data/remote/data/repository';
 import { HistortCard } from '@/screens/NewScreens/history_comp';
 import { marketResultCard, presentOnly } from '@/screens/NewScreens/result_texts';
@@ -14,6 +16,10 @@ import { useDatedLoad } from '@/utils/use_load';
 
 const loadResults = async (date: Date) =>
   presentOnly((await new Repository().fetchgameResult({ date: requestDate(date) })).data);
+
+const MarketResultCell = memo(function MarketResultCell({ item }: { item: GameResultModelData }) {
+  return <HistortCard {...marketResultCard(item)} />;
+});
 
 /** The main markets' results of the day the page was opened; pull to load them again. */
 export function GameResult() {
@@ -31,7 +37,7 @@ export function GameResult() {
           columnGap={5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={20} />}
           contentContainerStyle={{ padding: w(15), paddingTop: w(15) + h(10) }}
-          renderCell={(market) => <HistortCard {...marketResultCard(market)} />}
+          Cell={MarketResultCell}
         />
       )}
     </SafeAreaView>

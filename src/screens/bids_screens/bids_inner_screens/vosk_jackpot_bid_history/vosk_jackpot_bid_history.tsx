@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerPage } from '@/components/date_picker_page';
@@ -26,9 +27,9 @@ const LINE_STYLES = [
   { fontSize: 16 },
 ] as const;
 
-function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
+const JackpotBidCard = memo(function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
   return (
-    <View testID="jackpot-bid-card" style={[styles.card, { borderRadius: r(10), marginHorizontal: w(12) }]}>
+    <View testID="jackpot-bid-card" style={styles.card}>
       {jackpotCardLines(bid).map((line, i) => (
         <Text key={i} style={[styles.line, LINE_STYLES[i]]}>
           {line}
@@ -36,7 +37,7 @@ function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
       ))}
     </View>
   );
-}
+});
 
 /** The player's Jackpot bids, with a day filter behind the calendar icon. */
 export function VoskJackpotBidHistory() {
@@ -48,16 +49,19 @@ export function VoskJackpotBidHistory() {
   if (loading) return <ProgressComponent />;
   return (
     <DatePickerPage title="Velor Jackpot Bid History" selectedDate={selectedDate} onPick={pick}>
-      <BidListBody
-        bids={value ?? []}
-        emptyText="No  History Found"
-        renderCard={(bid) => <JackpotBidCard bid={bid} />}
-      />
+      <BidListBody bids={value ?? []} emptyText="No  History Found" Card={JackpotBidCard} />
     </DatePickerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: h(5), paddingTop: h(5) },
+  card: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingBottom: h(5),
+    paddingTop: h(5),
+    borderRadius: r(10),
+    marginHorizontal: w(12),
+  },
   line: { color: colors.black, marginTop: h(5) },
 });
