@@ -21,7 +21,7 @@ interface Scrolled {
 }
 
 /** Scrolls the list of `testId` for `ms`, `step` pixels a frame, counting frames. */
-async function scrollFrames(page: Page, testId: string, ms = 4000, step = 50): Promise<Scrolled> {
+async function scrollFrames(page: Page, testId: string, ms = 4000, step = 100): Promise<Scrolled> {
   return page.evaluate(
     async ({ testId, ms, step }) => {
       const host = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;

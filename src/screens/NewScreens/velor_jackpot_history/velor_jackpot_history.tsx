@@ -55,6 +55,7 @@ export function VelorJackpotHistory() {
       </View>
     ) : (
       <TwoColumnGrid
+        testID="jackpot-results"
         items={value}
         cellHeight={85}
         rowGap={11}

@@ -31,6 +31,7 @@ export function GameResult() {
         <ProgressComponent />
       ) : (
         <TwoColumnGrid
+          testID="game-results"
           items={value ?? []}
           cellHeight={70}
           rowGap={5}
