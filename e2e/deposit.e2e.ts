@@ -1,19 +1,29 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { e2eTest } from './e2e_test';
+import type { E2E } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
+
+/** The demo player signed in, on the deposit page with the wallet loaded. */
+async function openDeposit(e2e: E2E) {
+  const opened = await e2e.newPage();
+  const { page } = opened;
+  await e2e.signIn(page);
+  await page.goto(e2e.webUrl);
+  await page.getByText('Deposit', { exact: true }).click(TIMEOUT);
+  await page.getByText('Add Funds', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('₹ 5000', { exact: true }).last().waitFor(TIMEOUT);
+  return opened;
+}
 
 e2eTest(
   'a deposit goes from home to the payment page and back to a new home with the credit',
   async (e2e) => {
     await e2e.control('POST', 'app-detail', { min_despoite: '500' });
-    const { page, problems } = await e2e.newPage();
-    await e2e.signIn(page);
-    await page.goto(e2e.webUrl);
-    await page.getByText('Deposit', { exact: true }).click(TIMEOUT);
-    await page.getByText('Add Funds', { exact: true }).waitFor(TIMEOUT);
-    await page.getByText('₹ 5000', { exact: true }).last().waitFor(TIMEOUT);
+    const { page, problems } = await openDeposit(e2e);
 
     const amount = page.getByPlaceholder('Enter Amount', { exact: true });
     // Typed as a player does: the click that focuses the field must not close it again.
@@ -50,6 +60,40 @@ e2eTest(
     await e2e.control('POST', 'live-database', { path: `Orders/${orderId}`, value: { status: true } });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByText('Add Funds', { exact: true }).count(), 1);
+    assert.deepEqual(problems.errors, []);
+  },
+);
+
+e2eTest(
+  'a burst of taps on the deposit Submit makes one order; a tap after its page makes another',
+  async (e2e) => {
+    const { page, problems } = await openDeposit(e2e);
+    await page.getByPlaceholder('Enter Amount', { exact: true }).fill('300');
+
+    const paymentPages: Page[] = [];
+    page.context().on('page', (opened) => paymentPages.push(opened));
+    // Taps land where the button is, whatever it shows at that moment.
+    const box = (await page.getByTestId('deposit-submit').boundingBox())!;
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    const first = page.context().waitForEvent('page', TIMEOUT);
+    for (let i = 0; i < 3; i++) {
+      await tap();
+      await page.waitForTimeout(100);
+    }
+    await first;
+    await page.waitForTimeout(500);
+    assert.equal((await e2e.requests('fund-request')).length, 1);
+    assert.equal(paymentPages.length, 1);
+
+    // Back from the payment page, a while later: a new deposit.
+    await page.bringToFront();
+    await page.waitForTimeout(3000);
+    const second = page.context().waitForEvent('page', TIMEOUT);
+    await tap();
+    await second;
+    assert.equal((await e2e.requests('fund-request')).length, 2);
+    assert.equal(paymentPages.length, 2);
     assert.deepEqual(problems.errors, []);
   },
 );

@@ -7,6 +7,8 @@ import type { E2E } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** A signed-in player on the home dashboard, then on a slot list through its home button. */
 async function openSlotList(e2e: E2E, button: 'ZIVRA STARLINE' | 'ZIVRA JACKPOT'): Promise<Page> {
   const { page, problems } = await e2e.newPage();
@@ -101,3 +103,30 @@ e2eTest('a closed slot shows "Bazar Is closed!" and goes back to its list', asyn
   await page.getByText('Starline 2', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await e2e.requests('new_stores_edit').then((r) => r.length), 0);
 });
+
+e2eTest(
+  'the Jackpot slots sit two a row, 2 apart across and 0 down; an odd last one keeps its half',
+  async (e2e) => {
+    const fiveSlots = e2e.backend.state.jackpotSlots.slice(0, 5);
+    await e2e.freshBackend({ jackpotSlots: fiveSlots });
+    const page = await openSlotList(e2e, 'ZIVRA JACKPOT');
+    const cards = page.getByTestId('jackpot-slot-card');
+    await cards.nth(4).waitFor(TIMEOUT);
+    const boxes = [];
+    for (let i = 0; i < 5; i++) {
+      const box = await cards.nth(i).boundingBox();
+      assert.ok(box, `slot card ${i} is drawn`);
+      boxes.push(box);
+    }
+    const [first, second, third, , last] = boxes as [Box, Box, Box, Box, Box];
+    const near = (actual: number, expected: number, what: string) =>
+      assert.ok(Math.abs(actual - expected) < 0.5, `${what}: ${actual}, not ${expected}`);
+    near(first.height, 120, 'cell height');
+    near(second.x - (first.x + first.width), 2, 'gap across');
+    near(third.y - (first.y + first.height), 0, 'gap down');
+    near(second.width, first.width, 'second column width');
+    // The fifth card stays in the left half of its row.
+    near(last.x, first.x, 'last card left edge');
+    near(last.width, first.width, 'last card width');
+  },
+);

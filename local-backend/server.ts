@@ -187,6 +187,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       });
     }
 
+    await state.replyMayGo(name);
+
     const verbs = VERBS.get(name);
     if (!verbs) {
       return { status: 404, body: errorBody('Not Found', `The endpoint ${name} does not exist.`) };

@@ -166,6 +166,8 @@ export class BackendState {
 
   requests: RecordedRequest[] = [];
   injected: InjectedReply[] = [];
+  /** Endpoints whose replies wait, each until its release is called. */
+  private readonly held = new Map<string, { released: Promise<void>; release: () => void }>();
   maintenance: string | null = null;
   /** Sign-in refuses an older "app_version" with "302" while this is set. */
   minAppVersion: string | null = null;
@@ -209,6 +211,7 @@ export class BackendState {
     this.verified.clear();
     this.requests = [];
     this.injected = [];
+    for (const endpoint of [...this.held.keys()]) this.releaseReplies(endpoint);
     this.maintenance = null;
     this.minAppVersion = null;
     this.nextSno = 1;
@@ -488,6 +491,29 @@ export class BackendState {
     this.requests.push(recorded);
     if (this.requests.length > RECORDED_REQUESTS_KEPT) this.requests.shift();
     return recorded;
+  }
+
+  /**
+   * Holds every reply of `endpoint`, received and recorded but not handled, until the
+   * returned release is called: a reply still on its way while the player moves on.
+   */
+  holdReplies(endpoint: string): () => void {
+    if (!this.held.has(endpoint)) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      this.held.set(endpoint, { released, release });
+    }
+    return () => this.releaseReplies(endpoint);
+  }
+
+  private releaseReplies(endpoint: string): void {
+    this.held.get(endpoint)?.release();
+    this.held.delete(endpoint);
+  }
+
+  /** Resolves once replies of `endpoint` may go (at once unless held). */
+  async replyMayGo(endpoint: string): Promise<void> {
+    await this.held.get(endpoint)?.released;
   }
 
   /** The reply injected for this call, used up as it is taken. */

@@ -20,6 +20,8 @@ export interface TwoColumnGridProps<T> {
   columnGap: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   refreshControl?: FlatListProps<T>['refreshControl'];
+  /** False: a fixed panel that does not scroll. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function TwoColumnGrid<T>({
   columnGap,
   contentContainerStyle,
   refreshControl,
+  scrollEnabled,
   testID,
 }: TwoColumnGridProps<T>) {
   const cells = useMemo(() => {
@@ -67,6 +70,7 @@ export function TwoColumnGrid<T>({
       numColumns={2}
       rowHeight={cellHeight}
       rowGap={rowGap}
+      scrollEnabled={scrollEnabled}
       refreshControl={refreshControl as FlatListProps<Slot<T>>['refreshControl']}
       contentContainerStyle={[contentContainerStyle, { gap: rowGap }]}
       columnWrapperStyle={{ gap: columnGap }}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
+import { isSafeAddress } from '@/services/safe_address';
 import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
@@ -11,18 +12,9 @@ export const UPDATE_LINK_TEXT =
   'To update, please uninstall the app and then download the latest version from the link below:';
 export const APP_DETAILS_FAILED = 'Failed to fetch app details';
 
-/** Only web addresses are offered to the launcher: the link comes from the network. */
-export function isWebLink(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
+/** The link comes from the network: only a safe web address is offered to the launcher. */
 export async function openDownloadLink(address: string): Promise<void> {
-  if (!isWebLink(address) || !(await Linking.canOpenURL(address))) {
+  if (!isSafeAddress(address) || !(await Linking.canOpenURL(address))) {
     debugLog(`Could not launch ${address}`);
     return;
   }

@@ -86,19 +86,25 @@ export const ROUTES = {
   VoskStarlineBidHistory: overlay(VoskStarlineBidHistory),
   VoskJackpotBidHistory: overlay(VoskJackpotBidHistory),
   GameResult: overlay(GameResult),
-  // A full page: the app bar's history icon opens it as one.
+  // Opened two ways: a full page from the app bar's history icon, see-through from the bids menu.
   VoskStarlineHistory: page(VoskStarlineHistory),
+  VoskStarlineHistoryOverlay: overlay(VoskStarlineHistory),
   VelorJackpotHistory: overlay(VelorJackpotHistory),
   FundScreen: overlay(FundScreen),
-  WithdrawFundScreen: overlay(WithdrawFundScreen),
+  // The next three are opened two ways: a full page from home (the bank page from the
+  // withdrawal page), see-through from the funds hub.
+  WithdrawFundScreen: page(WithdrawFundScreen),
+  WithdrawFundScreenOverlay: overlay(WithdrawFundScreen),
   TermConditionDialogbox: overlay(TermConditionDialogbox),
-  UpdateBankDetailScreen: overlay(UpdateBankDetailScreen),
+  UpdateBankDetailScreen: page(UpdateBankDetailScreen),
+  UpdateBankDetailScreenOverlay: overlay(UpdateBankDetailScreen),
   AddFundHistory: overlay(AddFundHistory),
   WithdrawScreen: overlay(WithdrawScreen),
   TransactionScreen: overlay(TransactionScreen),
   ProfileScreen: overlay(ProfileScreen),
   ChangePasswordScreen: overlay(ChangePasswordScreen),
   AddFundScreen: page(AddFundScreen),
+  AddFundScreenOverlay: overlay(AddFundScreen),
 };
 
 export const INITIAL_ROUTE = 'SplashScreen';

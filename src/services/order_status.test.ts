@@ -61,11 +61,29 @@ describe('the path of an order', () => {
     expect(orderStatusPath(orderId)).toBe(path);
   });
 
+  // The live database's keys hold at most 768 bytes of UTF-8.
+  it.each([
+    ['768 ASCII bytes', 'x'.repeat(768), true],
+    ['769 ASCII bytes', 'x'.repeat(769), false],
+    ['384 two-byte letters', 'é'.repeat(384), true],
+    ['385 two-byte letters', 'é'.repeat(385), false],
+    ['192 four-byte signs', '😀'.repeat(192), true],
+    ['192 four-byte signs and one more byte', `${'😀'.repeat(192)}x`, false],
+  ])('an id of %s is a key: %s', (_, orderId, isKey) => {
+    expect(orderStatusPath(orderId)).toBe(isKey ? `Orders/${orderId}` : null);
+  });
+
   it('watches nothing for an id that is no single key, and says so', () => {
     const onTrue = jest.fn();
     subscribe('Orders/other', onTrue)();
     expect(watchedOrderCount()).toBe(0);
     expect(log).toEqual(['Order status not watched: "Orders/other" is not a database key']);
+  });
+
+  it('watches nothing for an id longer than a key, and says so once', () => {
+    subscribe(`ORD${'7'.repeat(800)}`, jest.fn());
+    expect(watchedOrderCount()).toBe(0);
+    expect(log).toEqual([`Order status not watched: "ORD${'7'.repeat(61)}…" is not a database key`]);
   });
 });
 

@@ -13,10 +13,21 @@ import { debugLog } from '@/utils/debug_log';
 
 // Characters the database refuses in a key; a "/" would also reach into another record.
 const NOT_IN_A_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
+/** The database's longest key, in bytes of UTF-8: a longer one is watched and never answers. */
+export const MAX_KEY_BYTES = 768;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
 
 /** "Orders/<orderId>" when the id is one plain database key, else null. */
 export function orderStatusPath(orderId: string): string | null {
-  if (orderId === '' || NOT_IN_A_KEY.test(orderId)) return null;
+  if (orderId === '' || NOT_IN_A_KEY.test(orderId) || utf8Length(orderId) > MAX_KEY_BYTES) return null;
   return `Orders/${orderId}`;
 }
 
@@ -62,7 +73,8 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 export function subscribe(orderId: string, onTrue: () => void): EndWatch {
   const path = orderStatusPath(orderId);
   if (path === null) {
-    debugLog(`Order status not watched: ${JSON.stringify(orderId)} is not a database key`);
+    const shown = orderId.length > 64 ? `${orderId.slice(0, 64)}…` : orderId;
+    debugLog(`Order status not watched: ${JSON.stringify(shown)} is not a database key`);
     return noWatch;
   }
   const database = liveDatabase();

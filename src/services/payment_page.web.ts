@@ -1,11 +1,15 @@
 /**
  * Opens a deposit's payment page in a new tab of the browser, which the page cannot reach back from.
  */
-import { isPaymentAddress } from './payment_address';
+import { isSafeAddress } from './safe_address';
 
-/** Opens the page; false when the address is refused. */
+/** A new tab tells nothing of its closing: the player counts as back after this long. */
+export const NEW_TAB_MS = 2000;
+
+/** Opens the page; true once the player counts as back, false when it was refused. */
 export async function openPaymentPage(address: string): Promise<boolean> {
-  if (!isPaymentAddress(address)) return false;
+  if (!isSafeAddress(address)) return false;
   window.open(address, '_blank', 'noopener,noreferrer');
+  await new Promise((resolve) => setTimeout(resolve, NEW_TAB_MS));
   return true;
 }

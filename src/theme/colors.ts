@@ -27,6 +27,8 @@ export const colors = {
   chartRed: '#F44336',
   /** The date pickers' accent. */
   pickerGreen: '#4CAF50',
+  /** The shadow under the Starline panels' pattern box. */
+  shadowGrey: '#9E9E9E',
 } as const;
 
 /** The tile gradient of the game-type cards. */

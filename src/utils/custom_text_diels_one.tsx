@@ -18,8 +18,6 @@ export interface TextfieldWithTitleProps {
   allowPattern: string;
   readOnly?: boolean;
   obscureText?: boolean;
-  /** An edit that breaks the allow pattern is refused and the old text kept (else it is filtered). */
-  refuseBadEdits?: boolean;
   testID?: string;
 }
 

@@ -26,8 +26,6 @@ export interface CustomTextFeildProps {
   allowPattern: string;
   readOnly: boolean;
   obscureText?: boolean;
-  /** An edit that breaks the allow pattern is refused and the old text kept (else it is filtered). */
-  refuseBadEdits?: boolean;
   testID?: string;
 }
 
@@ -43,7 +41,6 @@ export function CustomTextFeild({
   allowPattern,
   readOnly,
   obscureText = false,
-  refuseBadEdits = false,
   testID,
 }: CustomTextFeildProps) {
   const text = useControllerText(controller);
@@ -51,14 +48,8 @@ export function CustomTextFeild({
   // A refused edit leaves the controller as it was; re-render so the input shows it again.
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const filters = useMemo(
-    () =>
-      buildInputFilters({
-        maxLength,
-        allowPattern,
-        onMismatch: refuseBadEdits ? 'refuse' : 'drop',
-        lowerCaseFormatter: true,
-      }),
-    [maxLength, allowPattern, refuseBadEdits],
+    () => buildInputFilters({ maxLength, allowPattern, lowerCaseFormatter: true }),
+    [maxLength, allowPattern],
   );
   const input = useRef<TextInput>(null);
   const [focusHandle] = useState(() => ({ focus: () => input.current?.focus() }));

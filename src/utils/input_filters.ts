@@ -27,17 +27,28 @@ export function lengthLimitFilter(maxLength: number): InputFilter {
 }
 
 /**
- * Keeps only the stretches of the new text that match `pattern` and drops the rest.
- * A one-character class drops each disallowed character; an anchored pattern
- * ("^[0-9]*$") matches all of the text or none of it, so one bad character empties it.
- * With "refuse", such an edit is refused instead and the old value kept.
+ * True when the pattern must match the field's whole text ("^[0-9]*$"), not each
+ * character or stretch of it ("[0-9]").
  */
-export function allowFilter(pattern: string, onMismatch: 'drop' | 'refuse' = 'drop'): InputFilter {
+function isWholeTextPattern(pattern: string): boolean {
+  return pattern.startsWith('^') && pattern.endsWith('$') && !pattern.endsWith('\\$');
+}
+
+/**
+ * The allow filter. A whole-text pattern refuses an edit it does not match and keeps
+ * the old value, so one wrong key never erases what was typed. Any other pattern keeps
+ * only the stretches of the new text that match and drops the rest, so a one-character
+ * class drops just the disallowed characters.
+ */
+export function allowFilter(pattern: string): InputFilter {
+  if (isWholeTextPattern(pattern)) {
+    const whole = new RegExp(pattern);
+    return (oldValue, newValue) => (whole.test(newValue.text) ? newValue : oldValue);
+  }
   const regex = new RegExp(pattern, 'g');
-  return (oldValue, newValue) => {
+  return (_oldValue, newValue) => {
     const kept = [...newValue.text.matchAll(regex)].map((match) => match[0]).join('');
     if (kept === newValue.text) return newValue;
-    if (onMismatch === 'refuse') return oldValue;
     return { text: kept, selection: { start: kept.length, end: kept.length }, composing: null };
   };
 }
@@ -55,8 +66,6 @@ export interface FilterOptions {
   maxLength?: number;
   /** A regular expression of allowed input; empty or absent means no filter. */
   allowPattern?: string;
-  /** "refuse": an edit the pattern does not wholly allow is dropped and the old text kept. */
-  onMismatch?: 'drop' | 'refuse';
   /** Appends `LowerCaseTextFormatter`, last, as the titled fields do. */
   lowerCaseFormatter?: boolean;
 }
@@ -65,7 +74,7 @@ export interface FilterOptions {
 export function buildInputFilters(options: FilterOptions): InputFilter[] {
   const filters: InputFilter[] = [];
   if (options.maxLength !== undefined) filters.push(lengthLimitFilter(options.maxLength));
-  if (options.allowPattern) filters.push(allowFilter(options.allowPattern, options.onMismatch));
+  if (options.allowPattern) filters.push(allowFilter(options.allowPattern));
   if (options.lowerCaseFormatter) filters.push(LowerCaseTextFormatter.formatEditUpdate);
   return filters;
 }

@@ -8,7 +8,9 @@ import { dimen14, mediumTextStyle } from './k_text_theme';
 import { useControllerText, type TextEditingController } from './text_controller';
 
 export const AMOUNT_HINT = 'Enter Amount';
-const AMOUNT_FILTERS = buildInputFilters({ maxLength: 10, allowPattern: '[0-9]' });
+/** Digits only, each other character dropped. */
+export const AMOUNT_BOX_PATTERN = '[0-9]';
+const AMOUNT_FILTERS = buildInputFilters({ maxLength: 10, allowPattern: AMOUNT_BOX_PATTERN });
 
 export interface TextfieldWithoutTitleProps {
   controller: TextEditingController;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
@@ -19,6 +19,7 @@ import { StarlineTabbedGameScreen } from '@/screens/NewScreens/starlin_game_comp
 import { TabbedVosklineGameScreen } from '@/screens/NewScreens/vosk_starline_screen/tabbed_voskline_game_screen';
 import { StarlineSingleDigitScreen } from '@/screens/starline_game_screens/starline_single_digit_screen/starline_single_digit_screen';
 import { StarlineSinglePannaScreen } from '@/screens/starline_game_screens/starline_single_panna_screen/starline_single_panna_screen';
+import { colors } from '@/theme';
 import { setLogSink } from '@/utils/debug_log';
 
 import { signInAs } from '../../../local-backend/test_support';
@@ -155,7 +156,10 @@ describe('the slot hosts', () => {
     const Host = host === 'Starline' ? StarlineTabbedGameScreen : TabbedVosklineGameScreen;
     renderOnStack(<Host {...props} initialIndex={initialIndex} />);
     expect(selectedTab()).toEqual([tab]);
-    expect(screen.getAllByRole('tab')).toHaveLength(host === 'Starline' ? 14 : 4);
+    // The chips are the tabs of one tab list (a container, so not itself an accessibility element).
+    expect(
+      within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab'),
+    ).toHaveLength(host === 'Starline' ? 14 : 4);
     await settle();
   });
 
@@ -195,6 +199,11 @@ describe('the slot bet screens', () => {
     fireEvent.changeText(screen.getByTestId('number-field'), '7');
     fireEvent.changeText(screen.getByTestId('amount-field'), '20');
     fireEvent.press(screen.getByText('Add Bid'));
+    // The first row is shaded light blue with a blue border, the second white.
+    const rowLook = (i: number) => StyleSheet.flatten(screen.getByTestId(`bid-row-${i}`).props.style);
+    expect(rowLook(0)).toMatchObject({ borderWidth: 1, borderColor: colors.brandBlue });
+    expect(rowLook(1)).toMatchObject({ backgroundColor: colors.white });
+    expect(rowLook(1).borderWidth).toBeUndefined();
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Final Bet Amount')).toBeTruthy();
     await pressOnFinalPage('Confirm');

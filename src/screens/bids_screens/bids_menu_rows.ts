@@ -10,7 +10,7 @@ export interface BidsMenuRow {
     | 'BidHistory'
     | 'GameResult'
     | 'VoskStarlineBidHistory'
-    | 'VoskStarlineHistory'
+    | 'VoskStarlineHistoryOverlay'
     | 'VoskJackpotBidHistory'
     | 'VelorJackpotHistory';
 }
@@ -42,7 +42,7 @@ const STARLINE: BidsMenuRow[] = [
     icon: STATS,
     title: 'Velor Starline Result History',
     subtitle: 'You can view Starline Result',
-    route: 'VoskStarlineHistory',
+    route: 'VoskStarlineHistoryOverlay',
   },
 ];
 

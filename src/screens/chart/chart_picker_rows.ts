@@ -1,3 +1,4 @@
+import { isSafeAddress } from '@/services/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 
 import type { MarketChartProps } from './game_jodi_chart';
@@ -35,16 +36,14 @@ export interface UrlLauncher {
   openURL(url: string): Promise<unknown>;
 }
 
-/** Only web addresses leave the app: a market's link is the service's text. */
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
 /**
  * Opens a market's web link in the phone's default handler once the launcher says it
  * can; otherwise fails with "Could not launch " and the link.
  */
 export async function openMarketLink(link: string | undefined, launcher: UrlLauncher): Promise<void> {
   const url = link ?? '';
-  if (url !== '' && WEB_ADDRESS.test(url) && (await launcher.canOpenURL(url))) {
+  // A market's link is the service's text: only a safe web address leaves the app.
+  if (isSafeAddress(url) && (await launcher.canOpenURL(url))) {
     await launcher.openURL(url);
     return;
   }

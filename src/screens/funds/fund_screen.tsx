@@ -19,7 +19,7 @@ interface FundRow {
 
 /** Opens the withdrawal page and the rules over it, from the details the hub has right now. */
 function openWithdrawal(appDetails: AppDetailResponseData | undefined): void {
-  pushRoute('WithdrawFundScreen');
+  pushRoute('WithdrawFundScreenOverlay');
   pushRoute('TermConditionDialogbox', withdrawRules(appDetails));
 }
 
@@ -28,7 +28,7 @@ const ROWS: readonly FundRow[] = [
     icon: require('../../../assets/tamselImages/file.png'),
     title: 'Add Fund',
     subtitle: 'You can add fund to your Wallet',
-    open: () => pushRoute('AddFundScreen'),
+    open: () => pushRoute('AddFundScreenOverlay'),
   },
   {
     icon: require('../../../assets/tamselImages/market-research.png'),
@@ -40,7 +40,7 @@ const ROWS: readonly FundRow[] = [
     icon: require('../../../assets/tamselImages/link.png'),
     title: 'Bank Detail',
     subtitle: 'Add Your Bank details For Withdraw',
-    open: () => pushRoute('UpdateBankDetailScreen'),
+    open: () => pushRoute('UpdateBankDetailScreenOverlay'),
   },
   {
     icon: require('../../../assets/tamselImages/statisctics.png'),

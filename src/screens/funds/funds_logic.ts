@@ -3,6 +3,9 @@ import { failureBody } from '@/data/remote/api/CustomException';
 import type { FieldMap } from '@/data/remote/api/form_encoding';
 import { toPlainJson } from '@/data/remote/api/json';
 
+/** What the withdrawal amount field accepts: letters, digits, "_", "@", "." and "-". */
+export const WITHDRAW_AMOUNT_PATTERN = String.raw`[\w@.-]`;
+
 // The withdrawal rules dialog.
 
 export interface WithdrawRules {

@@ -7,6 +7,7 @@ import { setLogSink } from '@/utils/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
 import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { SAVE_QUIET_MS } from './fund_innerscreens/update_bank_detail_screen';
 import { moneySuite } from './testing/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
@@ -33,10 +34,10 @@ async function openWithdrawal() {
   await openFunds();
   fireEvent.press(screen.getByLabelText('Withdraw Fund'));
   await waitFor(() =>
-    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'TermConditionDialogbox']),
+    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'TermConditionDialogbox']),
   );
   fireEvent.press(screen.getByText('Accept'));
-  await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']));
+  await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay']));
   await settle(120);
 }
 
@@ -54,7 +55,7 @@ describe('the funds tab', () => {
   it('lists the five actions; each opens its page over the hub', async () => {
     await openFunds();
     for (const [title, route] of [
-      ['Bank Detail', 'UpdateBankDetailScreen'],
+      ['Bank Detail', 'UpdateBankDetailScreenOverlay'],
       ['Add Fund History', 'AddFundHistory'],
       ['Withdraw Fund History', 'WithdrawScreen'],
     ] as const) {
@@ -79,7 +80,7 @@ describe('the funds tab', () => {
     expect(screen.getByText('Withdraw Request Timing Is Morning 09:30 To 21:00')).toBeOnTheScreen();
     // A tap outside closes it too.
     fireEvent.press(screen.getByTestId('rules-dialog-barrier'));
-    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay']));
   });
 });
 
@@ -131,7 +132,9 @@ describe('a withdrawal', () => {
       ],
     ]);
     expect(demo().wallet).toBe(4400);
-    await waitFor(() => expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen', 'HomeScreen']));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'HomeScreen']),
+    );
   });
 
   it.each([
@@ -177,7 +180,7 @@ describe('a withdrawal', () => {
       const style = StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
       expect(style.backgroundColor).toBe(colors.errorRed);
     }
-    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreen']);
+    expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay']);
     // The button is free again.
     await settle();
     tapWithdraw();
@@ -247,6 +250,18 @@ describe('bank details', () => {
     await waitFor(() =>
       expect(lastToast()).toBe('Enter valid credentials Or Failed to process the request. Please try again '),
     );
+  });
+
+  it('saves once for a burst of taps on a quick reply, and again once the burst is over', async () => {
+    await openBank();
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByText('Save Detail'));
+      await settle(100);
+    }
+    expect(sent('bank-details')).toHaveLength(1);
+    await settle(SAVE_QUIET_MS);
+    fireEvent.press(screen.getByText('Save Detail'));
+    await waitFor(() => expect(sent('bank-details')).toHaveLength(2));
   });
 
   it('a field refuses an edit that breaks its pattern and keeps its text', async () => {

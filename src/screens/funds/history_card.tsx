@@ -8,13 +8,23 @@ import { h, r, w } from '@/utils/screen_util';
 const WALLET = require('../../../assets/tamselImages/wallet-filled-money-tool.png');
 const HEADER = '#1E2A38';
 
-/** A money record's card: a dark band with the wallet icon and the amount, then label and value rows. */
-export function AmountCard({ amount, children }: { amount: string; children: ReactNode }) {
+/** A money record's card: a dark band with the amount (after the wallet icon, where shown), then label and value rows. */
+export function AmountCard({
+  amount,
+  walletIcon,
+  children,
+}: {
+  amount: string;
+  walletIcon: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
         <Text style={[HEADER_TEXT, styles.grow]}>Amount:</Text>
-        <Image testID="amount-wallet" source={WALLET} style={styles.wallet} resizeMode="contain" />
+        {walletIcon ? (
+          <Image testID="amount-wallet" source={WALLET} style={styles.wallet} resizeMode="contain" />
+        ) : null}
         <Text style={HEADER_TEXT}>{`.${amount}`}</Text>
       </View>
       <View style={styles.rows}>{children}</View>

@@ -76,6 +76,8 @@ describe('the deposit history', () => {
     suite.backend.state.createOrder(demo(), 200);
     await open();
     expect(screen.getAllByText(/^(Done|Failed)$/).map((t) => t.props.children)).toEqual(['Failed', 'Done']);
+    // A deposit's amount stands after the wallet icon.
+    expect(screen.getAllByTestId('amount-wallet')).toHaveLength(2);
   });
 
   it.each([
@@ -103,7 +105,8 @@ describe('the withdrawal history', () => {
     });
     renderApp('WithdrawScreen');
     await waitFor(() => expect(screen.getByText('.700')).toBeOnTheScreen());
-    expect(screen.getAllByTestId('amount-wallet')).toHaveLength(1);
+    // The band holds the amount alone: no wallet icon on this card.
+    expect(screen.queryByTestId('amount-wallet')).toBeNull();
     expect(['Pending', '2025-03-04', '10:15 AM'].every((t) => screen.queryByText(t) !== null)).toBe(true);
 
     fail('withdraw');

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomLoader } from '@/components/custom_loader';
 import { showErrorAlertDialog } from '@/components/error_dialog_box';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
+import { takeTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { goBack, pushAndRemoveAll } from '@/navigation/nav';
 import { openFinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { colors } from '@/theme';
@@ -42,12 +43,14 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
 
   const openFinalPage = useCallback(
     (total: string, send: () => Promise<BetAnswer>, resetAfterSuccess?: () => void) => {
+      // The answer moves pages only while this screen is open in the session that sent it.
+      const ticket = takeTicket(isAlive);
       const confirm = makeConfirmAction(row.confirm, {
         openLoader: () => CustomLoader.openCustomLoader(),
-        closeLoader: () => CustomLoader.closeCustomLoader(),
-        goBack: () => goBack(),
-        showError: showErrorDialog,
-        showSuccess: () => pushAndRemoveAll('BetSuccessfullDialog'),
+        closeLoader: () => whileCurrent(ticket, CustomLoader.closeCustomLoader),
+        goBack: () => whileCurrent(ticket, goBack),
+        showError: (message) => whileCurrent(ticket, () => showErrorAlertDialog(message)),
+        showSuccess: () => whileCurrent(ticket, () => pushAndRemoveAll('BetSuccessfullDialog')),
         refreshWallet: fetchwallet,
         send,
         resetAfterSuccess: () => {
@@ -56,7 +59,7 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
       });
       openFinalBetAmountScreen(total, () => void confirm());
     },
-    [row, showErrorDialog, fetchwallet, isAlive],
+    [row, fetchwallet, isAlive],
   );
 
   return { frame, showErrorDialog, openFinalPage };

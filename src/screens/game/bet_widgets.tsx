@@ -61,9 +61,12 @@ export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID?: 
 export function BidsTable({
   rows,
   onDelete,
+  borderedShading = false,
 }: {
   rows: readonly { number: string; amount: string; sessionType: string }[];
   onDelete: (index: number) => void;
+  /** The shaded rows (the first, the third, ...) also get a blue border. */
+  borderedShading?: boolean;
 }) {
   return (
     <View style={styles.table} testID="bids-table">
@@ -81,7 +84,10 @@ export function BidsTable({
           <View
             key={`${bid.number}-${i}`}
             testID={`bid-row-${i}`}
-            style={[styles.tableRow, { backgroundColor: i % 2 === 0 ? ROW_SHADE : colors.white }]}
+            style={[
+              styles.tableRow,
+              i % 2 === 0 ? [styles.shadedRow, borderedShading && styles.shadedRowBorder] : styles.plainRow,
+            ]}
           >
             <Text style={[styles.cell, mediumTextStyle(colors.black, dimen15)]}>{bid.number}</Text>
             <Text style={[styles.cell, mediumTextStyle(colors.black, dimen15)]}>{bid.amount}</Text>
@@ -119,6 +125,9 @@ const styles = StyleSheet.create({
   reset: { alignSelf: 'center', padding: w(10) },
   table: { marginTop: w(12), backgroundColor: colors.white, borderRadius: r(8), overflow: 'hidden' },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(8) },
+  shadedRow: { backgroundColor: ROW_SHADE },
+  shadedRowBorder: { borderWidth: 1, borderColor: colors.brandBlue },
+  plainRow: { backgroundColor: colors.white },
   cell: { flex: 1, textAlign: 'center', alignItems: 'center' },
   empty: { textAlign: 'center', paddingVertical: w(12) },
 });

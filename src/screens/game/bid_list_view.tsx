@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
+import { takeTicket } from '@/navigation/late_outcomes';
 import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
 import { r, w } from '@/utils/screen_util';
@@ -63,9 +64,10 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
   };
 
   const submit = async () => {
+    const ticket = takeTicket(frame.isAlive);
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
-    if (!frame.isAlive()) return;
+    if (!ticket.stillHere()) return;
     const result = submitBids(row, {
       lists,
       session: frame.session,
@@ -121,6 +123,7 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
           {showTable ? (
             <BidsTable
               rows={shownList}
+              borderedShading={row.borderedShading ?? false}
               onDelete={(index) =>
                 setLists((current) => deleteBid(current, index, shownList[index]?.sessionType ?? 'OPEN'))
               }

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
+import { takeTicket } from '@/navigation/late_outcomes';
 import { colors } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
@@ -56,9 +57,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
   const submit = async () => {
     // The field is the source of the amount; the state mirrors it for the total.
     const current = { ...state, amountText: amountField.text };
+    const ticket = takeTicket(frame.isAlive);
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
-    if (!frame.isAlive()) return;
+    if (!ticket.stillHere()) return;
     const result = submitPanel(row, current, { isExpired: frame.flags.isExpired, walletText });
     if (!result.ok) return showErrorDialog(result.message);
     const submission = result.value;
@@ -110,7 +112,10 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
             </View>
           </View>
           {box.visible ? (
-            <View style={styles.pattern} testID="pattern-box">
+            <View
+              style={[styles.pattern, row.shadowedPatternBox && styles.patternShadow]}
+              testID="pattern-box"
+            >
               {box.text !== '' ? (
                 <Text style={mediumTextStyle(colors.black, dimen15)} numberOfLines={3} ellipsizeMode="tail">
                   {box.text}
@@ -193,6 +198,13 @@ const styles = StyleSheet.create({
     padding: w(10),
     minHeight: w(40),
     marginBottom: w(8),
+  },
+  patternShadow: {
+    elevation: 4,
+    shadowColor: colors.shadowGrey,
+    shadowOpacity: 0.8,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
   dropdown: {
     flexDirection: 'row',

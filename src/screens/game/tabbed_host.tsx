@@ -1,14 +1,15 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useReducer, type ReactElement } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { GradientBox } from '@/components/gradient_box';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
-import { w } from '@/utils/screen_util';
+import { screenSize, w } from '@/utils/screen_util';
 
 import { clampTabIndex } from './game_types';
 import type { SlotHostProps, SlotTabArgs } from './slot_tabs';
+import { isPageBuilt, restingAt, tabPager } from './tab_pager';
 
 /** One tab of a host: its chip's title and the builder of its bet screen. */
 export interface HostTab<A> {
@@ -41,40 +42,57 @@ export interface TabbedHostProps<A> {
   readonly args: A;
 }
 
+// The browser pager reports a selected tab once its move has finished; the native one
+// selects the tab as the move starts and reports rest through the end of the scroll.
+const SETTLES_ON_TAB_SELECT = Platform.OS === 'web';
+
 /**
- * Bet screens under a strip of chip tabs. Only the shown tab's screen is alive: a tab
- * shown again starts afresh and loads again.
+ * Bet screens under a strip of chip tabs. Only the tabs in view are alive: a tab shown
+ * again starts afresh and loads again.
  */
 export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: TabbedHostProps<A>) {
-  const [index, setIndex] = useState(() => clampTabIndex(initialIndex, tabs.length));
+  const [pager, dispatch] = useReducer(tabPager, clampTabIndex(initialIndex, tabs.length), restingAt);
   const routes = tabs.map((tab, i) => ({ key: String(i), title: tab.title }));
+  const moveTo = (index: number) => dispatch({ type: 'move', index });
+  const settle = () => dispatch({ type: 'settle' });
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const i = Number(route.key);
-    if (i !== index) return <View style={styles.blank} />;
+    if (!isPageBuilt(pager, i)) return <View style={styles.blank} />;
     return tabs[i]!.screen(args);
   };
 
-  const pager = (
+  const tabView = (
     <TabView
-      navigationState={{ index, routes }}
+      navigationState={{ index: pager.index, routes }}
       renderScene={renderScene}
-      // The index changes once the pager has settled, so the chips keep their colours while it moves.
-      onIndexChange={setIndex}
+      // With the width known from the start, a neighbour can be drawn before the first layout.
+      initialLayout={{ width: screenSize().width }}
+      onIndexChange={moveTo}
+      onSwipeStart={() => dispatch({ type: 'swipeStart' })}
+      onSwipeEnd={SETTLES_ON_TAB_SELECT ? undefined : settle}
+      onTabSelect={SETTLES_ON_TAB_SELECT ? settle : undefined}
       overScrollMode="always"
       renderTabBar={() => (
         <View style={{ backgroundColor: chips.strip, paddingVertical: w(8) }}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            accessibilityRole="tablist"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
             {routes.map((route, i) => {
-              const selected = i === index;
+              // The chips follow the page at rest, so a tapped chip recolours when the move ends.
+              const selected = i === pager.settled;
               const look = selected ? chips.selected : chips.other;
               return (
                 <Pressable
                   key={route.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  // The ARIA form: the browser build writes it out as aria-selected.
+                  aria-selected={selected}
                   testID={`tab-${route.title}`}
-                  onPress={() => setIndex(i)}
+                  onPress={() => moveTo(i)}
                   style={[
                     styles.chip,
                     { backgroundColor: look.fill, borderColor: look.border, borderRadius: chips.radius },
@@ -95,10 +113,10 @@ export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: Tabbed
       <CommonAppBar title={title} showCalendar={false} showHistory={false} showWallet showDateTime />
       {chips.pageGradient ? (
         <GradientBox colors={chips.pageGradient} direction="vertical" style={styles.fill}>
-          {pager}
+          {tabView}
         </GradientBox>
       ) : (
-        pager
+        tabView
       )}
     </View>
   );

@@ -18,6 +18,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { deleteAllControllers } from '@/navigation/controller_registry';
+import { endSession } from '@/navigation/late_outcomes';
 import { goBack, pushAndRemoveAll, pushRoute } from '@/navigation/nav';
 import { endAllOrderWatches } from '@/services/order_status';
 import { cardGradient, colors, dialogBarrier } from '@/theme';
@@ -57,9 +58,11 @@ export function openDrawer(): void {
  * Signs the player out: the four session writes in this order, not awaited, then the
  * sign-in page alone on the stack. The stored wallet amount and mobile number stay.
  * Deposits still being watched are dropped (a later payment must not open a home page),
- * and so are the pages' kept controllers with what the player typed.
+ * and so are the pages' kept controllers with what the player typed; replies still on
+ * their way move no page.
  */
 export function logout(): void {
+  endSession();
   endAllOrderWatches();
   deleteAllControllers();
   void shared_pref.saveLoggedOut();

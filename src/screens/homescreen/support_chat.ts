@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config';
+import { isSafeAddress } from '@/services/safe_address';
 import { debugLog } from '@/utils/debug_log';
 
 export const FETCHING_NUMBER = 'Fetching WhatsApp number...';
@@ -35,8 +36,10 @@ export async function openSupportChat(mobile: string, outlet: ChatOutlet): Promi
     outlet.toast(NUMBER_NOT_AVAILABLE);
     return;
   }
+  const link = whatsappChatLink(mobile);
   try {
-    await outlet.open(whatsappChatLink(mobile));
+    if (!isSafeAddress(link)) throw new Error(`refused address ${link}`);
+    await outlet.open(link);
   } catch (error) {
     outlet.toast(OPEN_FAILED);
     debugLog(`Error opening WhatsApp: ${String(error)}`);

@@ -5,6 +5,7 @@ import {
   renderOnStack,
   stackNames,
   startTestBackend,
+  tabPagerEvents,
   type TestBackend,
 } from '@/screens/game/testing/bet_harness';
 import * as shared_pref from '@/data/local/shared_pref';
@@ -27,6 +28,9 @@ const selectedTab = () =>
 const host = (initialIndex: number) => (
   <TabbedGameScreen walletText="" marketName="SUNRISE MORNING" marketId="1" initialIndex={initialIndex} />
 );
+
+// Pages the pager is not resting on are hidden from accessibility, but built.
+const ALL = { includeHiddenElements: true };
 
 const settle = () =>
   act(async () => {
@@ -53,14 +57,50 @@ describe('the tabbed host', () => {
     expect(screen.getAllByTestId('number-field')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('tab-Jodi'));
+    tabPagerEvents.rest();
     expect(await screen.findByPlaceholderText('Enter a digit (00-99)')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter a digit')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-Single'));
+    tabPagerEvents.rest();
     expect(await screen.findByPlaceholderText('Enter a digit')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('bet-loading')).toBeNull());
     expect(screen.queryByTestId('bid-row-0')).toBeNull();
     expect(t.fieldsOf('stores_edit')).toHaveLength(3);
+    await settle();
+  });
+
+  it('a tapped chip recolours once the move has settled; the page it heads for is built at once', async () => {
+    renderOnStack(host(0));
+    await screen.findByPlaceholderText('Enter a digit', ALL);
+    fireEvent.press(screen.getByTestId('tab-Jodi'));
+    expect(await screen.findByPlaceholderText('Enter a digit (00-99)', ALL)).toBeTruthy();
+    // Still moving: the page it left is in view and its chip stays selected.
+    expect(screen.getByPlaceholderText('Enter a digit', ALL)).toBeTruthy();
+    expect(selectedTab()).toEqual(['tab-Single']);
+
+    tabPagerEvents.select(1);
+    expect(selectedTab()).toEqual(['tab-Single']);
+    tabPagerEvents.rest();
+    expect(selectedTab()).toEqual(['tab-Jodi']);
+    expect(screen.queryByPlaceholderText('Enter a digit', ALL)).toBeNull();
+    await settle();
+  });
+
+  it('a swipe draws the neighbours as they come into view and keeps only the page it rests on', async () => {
+    renderOnStack(host(1));
+    await screen.findByPlaceholderText('Enter a digit (00-99)', ALL);
+    tabPagerEvents.swipeStart();
+    // Both neighbours of "Jodi": "Single" and "Single Panna".
+    expect(await screen.findByPlaceholderText('Enter a digit', ALL)).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Enter a three-digit number (e.g., 123)', ALL)).toBeTruthy();
+
+    tabPagerEvents.select(2);
+    tabPagerEvents.rest();
+    expect(selectedTab()).toEqual(['tab-Single Panna']);
+    expect(screen.queryByPlaceholderText('Enter a digit', ALL)).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter a digit (00-99)', ALL)).toBeNull();
+    expect(screen.getByPlaceholderText('Enter a three-digit number (e.g., 123)', ALL)).toBeTruthy();
     await settle();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
+import { takeTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushReplacement } from '@/navigation/nav';
 import { colors } from '@/theme';
 
@@ -30,11 +31,11 @@ export function SplashScreen() {
   const route = useRoute();
   useEffect(() => {
     let live = true;
+    const ticket = takeTicket(() => live);
     const init = async () => {
       const login = await readSignedIn().catch(() => false);
       await wait(SPLASH_WAIT_MS);
-      if (!live) return;
-      pushReplacement(route.key, login ? 'HomeScreen' : 'SignUpScreen');
+      whileCurrent(ticket, () => pushReplacement(route.key, login ? 'HomeScreen' : 'SignUpScreen'));
     };
     void init();
     return () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { debugLog } from '@/utils/debug_log';
@@ -50,6 +51,7 @@ export function ChangePasswordScreen() {
   const confirmController = useTextEditingController();
   const [repository] = useState(() => new Repository());
   const { busy, run } = useSingleFlight();
+  const pageTicket = usePageTicket();
 
   // Neither the passwords nor the form are written to the log here.
   const fetchWithrawRequesr = async (password: string, confirm: string) => {
@@ -57,11 +59,12 @@ export function ChangePasswordScreen() {
       debugLog(`error: ${why}`);
       showToast('Something Wrong');
     };
+    const ticket = pageTicket();
     try {
       const reply = await repository.passwordChangeApi(passwordForm(password, confirm));
       if (reply.success === true) {
         showToast('Password Chnage successfully');
-        pushRoute('HomeScreen');
+        whileCurrent(ticket, () => pushRoute('HomeScreen'));
       } else if (reply.success === false) {
         showToast('Password Request failed');
       } else {

@@ -14,7 +14,7 @@ import { AmountCard, CardRow } from '../funds/history_card';
 
 const WithdrawCard = memo(function WithdrawCard({ entry }: { entry: WithDrawListResponseDataList }) {
   return (
-    <AmountCard amount={valueText(entry.amount)}>
+    <AmountCard amount={valueText(entry.amount)} walletIcon={false}>
       <CardRow label="Payment Status:" value={entry.status ?? ''} />
       <CardRow label="Date:" value={valueText(entry.date)} />
       <CardRow label="Time:" value={valueText(entry.time)} />

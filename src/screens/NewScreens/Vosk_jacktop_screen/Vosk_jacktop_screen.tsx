@@ -1,5 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { VoskJackpotModelDataList } from '@/data/remote/model/vosk_jackpot_model/vosk_jackpot_model';
 import { jackpotRatePanelHeight, slotDrawnClosed } from '@/screens/NewScreens/slot_list_logic';
 import { SlotListPage } from '@/screens/NewScreens/slot_list_page';
@@ -8,6 +10,19 @@ import { colors } from '@/theme';
 
 import { RateGrid } from './components/game_rate_card';
 import { JackpotGameCard } from './components/jackpotGameCard';
+
+const SLOT_CELL_HEIGHT = 120;
+
+const SlotCell = memo(function SlotCell({ item }: { item: VoskJackpotModelDataList }) {
+  return (
+    <JackpotGameCard
+      openTime={item.opent_time ?? ''}
+      result={item.result ?? ''}
+      isClosed={slotDrawnClosed(item)}
+      onTap={() => openSlot('JackpotGameScreen', item)}
+    />
+  );
+});
 
 /** The day's Jackpot slots under the Jackpot rates. */
 export function VoskJackpotScreen() {
@@ -22,21 +37,13 @@ export function VoskJackpotScreen() {
           <View style={{ height: jackpotRatePanelHeight(rates?.length ?? 0) }}>
             <RateGrid rates={rates ?? []} scrolls={false} />
           </View>
-          <FlatList
+          <TwoColumnGrid
             testID="slot-panel"
-            style={styles.page}
-            data={slots ?? []}
-            numColumns={2}
-            keyExtractor={(_, i) => String(i)}
-            columnWrapperStyle={styles.slotRow}
-            renderItem={({ item }) => (
-              <JackpotGameCard
-                openTime={item.opent_time ?? ''}
-                result={item.result ?? ''}
-                isClosed={slotDrawnClosed(item)}
-                onTap={() => openSlot('JackpotGameScreen', item)}
-              />
-            )}
+            items={slots ?? []}
+            cellHeight={SLOT_CELL_HEIGHT}
+            rowGap={0}
+            columnGap={2}
+            Cell={SlotCell}
           />
         </View>
       )}
@@ -46,5 +53,4 @@ export function VoskJackpotScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  slotRow: { gap: 2 },
 });

@@ -3,10 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { UpdateLinkDialog } from '@/components/update_version_dialog';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageTicket, whileCurrent, type Ticket } from '@/navigation/late_outcomes';
 import { pushRoute, replacePage } from '@/navigation/nav';
 import { readPackageInfo } from '@/services/update_package_info';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/utils/debug_log';
+import { SingleFlight } from '@/utils/single_flight';
 import { useTextEditingController } from '@/utils/text_controller';
 import { showToast } from '@/utils/toast';
 
@@ -29,7 +31,8 @@ export function LoginScreen() {
   const [repository] = useState(() => new Repository());
   const deviceKey = useRef('');
   // One request at a time: a second tap while one runs sends nothing.
-  const sending = useRef(false);
+  const [sending] = useState(() => new SingleFlight());
+  const pageTicket = usePageTicket();
   const live = useRef(true);
   const [outdatedMessage, setOutdatedMessage] = useState<string | null>(null);
 
@@ -43,11 +46,11 @@ export function LoginScreen() {
     };
   }, []);
 
-  const follow = (outcome: LoginOutcome) => {
+  const follow = (outcome: LoginOutcome, ticket: Ticket) => {
     switch (outcome.kind) {
       case 'signedIn':
         writeSession(outcome.session);
-        replacePage('LoginSuccessfulScreen');
+        whileCurrent(ticket, () => replacePage('LoginSuccessfulScreen'));
         return;
       case 'toast':
         showToast(outcome.text);
@@ -62,6 +65,7 @@ export function LoginScreen() {
 
   const fetchLogin = async (mobileText: string, passwordText: string) => {
     Keyboard.dismiss();
+    const ticket = pageTicket();
     try {
       const info = await readPackageInfo();
       const form = buildLoginForm({
@@ -72,10 +76,10 @@ export function LoginScreen() {
         appVersion: info.versionName,
       });
       const reply = await repository.loginApi(form);
-      follow(loginReplyOutcome(reply, mobileText));
+      follow(loginReplyOutcome(reply, mobileText), ticket);
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
-      follow(loginFailureOutcome(error));
+      follow(loginFailureOutcome(error), ticket);
     }
   };
 
@@ -85,11 +89,7 @@ export function LoginScreen() {
       showToast(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    fetchLogin(mobile.text, password.text).finally(() => {
-      sending.current = false;
-    });
+    void sending.run(() => fetchLogin(mobile.text, password.text));
   };
 
   return (

@@ -110,9 +110,13 @@ describe('sending the code', () => {
     await showSignUp();
     type('signup-mobile', '98765432109');
     expect(screen.getByTestId('signup-mobile').props.value).toBe('9876543210');
+    // One wrong key is refused and what was typed stays.
     type('signup-name', 'As');
     type('signup-name', 'As1');
-    expect(screen.getByTestId('signup-name').props.value).toBe('');
+    expect(screen.getByTestId('signup-name').props.value).toBe('As');
+    type('signup-mobile', '98765');
+    type('signup-mobile', '98765x');
+    expect(screen.getByTestId('signup-mobile').props.value).toBe('98765');
   });
 
   it('sends one request for a double tap and shows the code entry', async () => {

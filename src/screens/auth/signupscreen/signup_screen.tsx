@@ -5,6 +5,7 @@ import { closeCustomLoader, openCustomLoader } from '@/components/custom_loader'
 import { OtpCodeField } from '@/components/otp_code_field';
 import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { readPackageInfo } from '@/services/update_package_info';
 import { colors } from '@/theme';
@@ -12,6 +13,7 @@ import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/utils/debug_log';
 import { boldTextStyle, dimen13, dimen15, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
+import { SingleFlight } from '@/utils/single_flight';
 import { useTextEditingController } from '@/utils/text_controller';
 import { showToast } from '@/utils/toast';
 
@@ -52,8 +54,13 @@ export function SignUpScreen() {
   const seconds = useRef(OTP_SECONDS);
   const deviceKey = useRef('');
   const appVersion = useRef('');
-  // Requests in flight, so a double tap sends one.
-  const busy = useRef({ sendOtp: false, verifyOtp: false, register: false });
+  // One request of each kind at a time, so a double tap sends one.
+  const [flights] = useState(() => ({
+    sendOtp: new SingleFlight(),
+    verifyOtp: new SingleFlight(),
+    register: new SingleFlight(),
+  }));
+  const pageTicket = usePageTicket();
   const live = useRef(true);
 
   useEffect(() => {
@@ -88,19 +95,12 @@ export function SignUpScreen() {
     }, 1000);
   };
 
-  const guarded = async (key: keyof typeof busy.current, run: () => Promise<void>) => {
-    if (busy.current[key]) return;
-    busy.current[key] = true;
-    try {
-      await run();
-    } finally {
-      busy.current[key] = false;
-    }
-  };
+  const guarded = (key: keyof typeof flights, run: () => Promise<void>) => flights[key].run(run);
 
   /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
   const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
     openCustomLoader();
+    const ticket = pageTicket();
     try {
       const { ok, text } = otpReplyToast(await send(), okText);
       if (ok && live.current) onOk();
@@ -110,7 +110,8 @@ export function SignUpScreen() {
       const text = otpFailureToast(error);
       if (text !== null) showToast(text);
     } finally {
-      closeCustomLoader();
+      // The loader went with the page if the page is gone.
+      whileCurrent(ticket, closeCustomLoader);
     }
   };
 
@@ -157,6 +158,7 @@ export function SignUpScreen() {
         return;
       }
       setSubmitting(true);
+      const ticket = pageTicket();
       try {
         const form = buildRegisterForm(texts, {
           deviceKey: deviceKey.current,
@@ -167,7 +169,7 @@ export function SignUpScreen() {
         const outcome = registerReplyOutcome(reply, texts.mobile);
         if (outcome.kind === 'registered') {
           writeSession(outcome.session);
-          pushRoute('SignUpSuccessfulScreen');
+          whileCurrent(ticket, () => pushRoute('SignUpSuccessfulScreen'));
         } else {
           showToast(outcome.text);
         }

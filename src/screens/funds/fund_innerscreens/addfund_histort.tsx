@@ -41,7 +41,7 @@ const OPENING = startPage(FIRST_PAGES, 1);
 const DepositCard = memo(function DepositCard({ request }: { request: FundGetModelDataData }) {
   const status = depositStatus(request);
   return (
-    <AmountCard amount={valueText(request.amount)}>
+    <AmountCard amount={valueText(request.amount)} walletIcon>
       <CardRow label="Payment Status:" value={status} image={status === 'Done' ? DONE : FAILED} />
       <CardRow label="Date:" value={formatDate(request.created_at)} />
       <CardRow label="Time:" value={formatTime(request.created_at)} />

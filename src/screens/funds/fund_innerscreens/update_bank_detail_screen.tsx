@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/utils/debug_log';
 import { h, r, w } from '@/utils/screen_util';
-import { useSingleFlight } from '@/utils/single_flight';
+import { useSingleFlight, type Hold } from '@/utils/single_flight';
 import { TextEditingController } from '@/utils/text_controller';
 import { showToast } from '@/utils/toast';
 
@@ -23,6 +23,11 @@ import {
 } from '../funds_logic';
 
 type Controllers = Record<BankKey, TextEditingController>;
+
+/** After a save, taps wait this long: a burst on a quick reply saves once. */
+export const SAVE_QUIET_MS = 2000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const newControllers = (): Controllers =>
   Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, new TextEditingController()])) as Controllers;
@@ -50,7 +55,7 @@ export function UpdateBankDetailScreen() {
     };
   }, [controllers]);
 
-  const savaAccountDetails = async (texts: BankTexts) => {
+  const savaAccountDetails = async (texts: BankTexts, hold: Hold) => {
     const form = bankForm(texts);
     // The account number is the player's own: written only where a developer reads it.
     if (__DEV__) debugLog(`Request Data: ${JSON.stringify(form)}`);
@@ -62,6 +67,7 @@ export function UpdateBankDetailScreen() {
       debugLog(`Error: ${String(error)}`);
       showToast(BANK_SAVE_FAILED);
     }
+    hold(pause(SAVE_QUIET_MS));
   };
 
   const onSave = () => {
@@ -71,7 +77,7 @@ export function UpdateBankDetailScreen() {
       showToast(message);
       return;
     }
-    run(() => savaAccountDetails(texts));
+    run((hold) => savaAccountDetails(texts, hold));
   };
 
   return (
@@ -86,7 +92,6 @@ export function UpdateBankDetailScreen() {
             keyboardType={field.keyboard}
             maxLength={field.maxLength}
             allowPattern={field.allowPattern}
-            refuseBadEdits
             testID={`bank-${field.key}`}
           />
         ))}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
@@ -14,7 +15,7 @@ import { useTextEditingController } from '@/utils/text_controller';
 import { showSnackBar, showToast } from '@/utils/toast';
 import { useLoadOnce } from '@/utils/use_load';
 
-import { checkWithdrawal, withdrawFailureText, withdrawForm } from '../funds_logic';
+import { checkWithdrawal, WITHDRAW_AMOUNT_PATTERN, withdrawFailureText, withdrawForm } from '../funds_logic';
 import { FundAmountComp } from './fund_amount_comp';
 
 export const WITHDRAW_FAILED = 'WithDraw Request failed';
@@ -28,13 +29,15 @@ export function WithdrawFundScreen() {
     'Error fetching app details',
   );
   const { busy, run } = useSingleFlight();
+  const pageTicket = usePageTicket();
 
   const withrawRequesr = async (amount: string) => {
+    const ticket = pageTicket();
     try {
       const reply = await repository.withRequest(withdrawForm(amount));
       if (reply.success === true) {
         showToast('WithDraw Request successfully');
-        pushRoute('HomeScreen');
+        whileCurrent(ticket, () => pushRoute('HomeScreen'));
       } else {
         showToast(WITHDRAW_FAILED);
       }
@@ -65,7 +68,7 @@ export function WithdrawFundScreen() {
           title="Enter Amount"
           hint="Enter Amount"
           keyboardType="text"
-          allowPattern={String.raw`[\w@.-]`}
+          allowPattern={WITHDRAW_AMOUNT_PATTERN}
           testID="withdraw-amount"
         />
         <BlueButton label="Withdraw Request" onPress={onWithdraw} busy={busy} />

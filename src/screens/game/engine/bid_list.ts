@@ -35,6 +35,8 @@ export interface BidListRow {
   readonly onePage?: boolean;
   /** Refuses a zero total at Submit, after the wallet check. */
   readonly zeroTotalMessage?: string;
+  /** The table's shaded rows have a blue border. */
+  readonly borderedShading?: boolean;
 }
 
 export const MESSAGES = {
@@ -132,22 +134,26 @@ export const SLOT_BID_LIST_ROWS = {
   StarlineSingleDigitScreen: {
     ...B.SingleDigitScreen,
     screen: 'StarlineSingleDigitScreen',
+    borderedShading: true,
     method: 'singleDigitBitStarline',
   },
   StarlineSinglePannaScreen: {
     ...B.SinglePannaScreen,
     screen: 'StarlineSinglePannaScreen',
+    borderedShading: true,
     method: 'singlePattiBitStarline',
     invalidNumberMessage: 'Please enter a valid three-digit number with no repeating digits (e.g., 123)',
   },
   StarlineDoublePannaScreen: {
     ...B.DoublePannaScreen,
     screen: 'StarlineDoublePannaScreen',
+    borderedShading: true,
     method: 'doublePannaBitStarline',
   },
   StarlineTripplePannaScreen: {
     ...B.TripplePannaScreen,
     screen: 'StarlineTripplePannaScreen',
+    borderedShading: true,
     method: 'tripplePannaBitStarline',
   },
   NewJodiScreen: { ...B.JodiScreen, screen: 'NewJodiScreen', method: 'newjodiBit', onePage: true },

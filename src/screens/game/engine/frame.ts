@@ -6,6 +6,7 @@
 import { failureBody } from '@/data/remote/api/CustomException';
 import type { Session } from '@/data/remote/data/bet_forms';
 import { debugLog } from '@/utils/debug_log';
+import { SingleFlight, type Hold } from '@/utils/single_flight';
 
 export type SessionRule = 'openFirst' | 'closeWins' | 'openElseClose' | 'fixed' | 'none';
 
@@ -344,43 +345,43 @@ export interface ConfirmEffects {
  * success page; a wallet refresh that fails after it is only logged.
  */
 export function makeConfirmAction(rules: ConfirmRules, effects: ConfirmEffects): () => Promise<void> {
-  let inFlight = false;
-  return async () => {
-    if (inFlight) return;
-    inFlight = true;
-    effects.openLoader();
-    let loaderOpen = true;
-    const closeLoader = () => {
-      if (!loaderOpen) return;
-      loaderOpen = false;
-      effects.closeLoader();
-    };
-    let outcome: ConfirmOutcome;
-    try {
-      const answer = await effects.send();
-      if (rules.closeLoaderOnAnswer) closeLoader();
-      outcome = judgeAnswer(rules, answer);
-    } catch (failure) {
-      closeLoader();
-      if (rules.failureLeavesFinalPage) effects.goBack();
-      effects.showError(decodeFailure(rules, failure));
-      inFlight = false;
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      closeLoader();
-      effects.showError(outcome.message);
-      inFlight = false;
-      return;
-    }
-    const refresh = effects.refreshWallet().catch((error: unknown) => {
-      debugLog(`wallet refresh after a placed bet failed: ${String(error)}`);
-    });
-    if (rules.walletAfterPlaced === 'await') {
-      await refresh;
-      closeLoader();
-    }
-    effects.showSuccess();
-    effects.resetAfterSuccess();
+  const flight = new SingleFlight();
+  return () => flight.run((hold) => confirmPath(rules, effects, hold)).then(() => undefined);
+}
+
+/** One confirmation; a placed bet holds the action shut for good (its page is going away). */
+async function confirmPath(rules: ConfirmRules, effects: ConfirmEffects, hold: Hold): Promise<void> {
+  effects.openLoader();
+  let loaderOpen = true;
+  const closeLoader = () => {
+    if (!loaderOpen) return;
+    loaderOpen = false;
+    effects.closeLoader();
   };
+  let outcome: ConfirmOutcome;
+  try {
+    const answer = await effects.send();
+    if (rules.closeLoaderOnAnswer) closeLoader();
+    outcome = judgeAnswer(rules, answer);
+  } catch (failure) {
+    closeLoader();
+    if (rules.failureLeavesFinalPage) effects.goBack();
+    effects.showError(decodeFailure(rules, failure));
+    return;
+  }
+  if (outcome.kind === 'refused') {
+    closeLoader();
+    effects.showError(outcome.message);
+    return;
+  }
+  hold();
+  const refresh = effects.refreshWallet().catch((error: unknown) => {
+    debugLog(`wallet refresh after a placed bet failed: ${String(error)}`);
+  });
+  if (rules.walletAfterPlaced === 'await') {
+    await refresh;
+    closeLoader();
+  }
+  effects.showSuccess();
+  effects.resetAfterSuccess();
 }

@@ -236,8 +236,12 @@ describe('Submit checks, in order', () => {
   it('the slot red family jodi offers the market red family heads, four jodis each', () => {
     const row = slots.JackpotRedJodiFamilyScreen;
     expect(dropdownItems(row)).toEqual(dropdownItems(rows.RedJodiFamilyScreen));
+    // The same four jodis, under the jodi family box's label.
     expect(patternBox(row, picked(row, '00')).text).toBe(
-      patternBox(rows.RedJodiFamilyScreen, picked(rows.RedJodiFamilyScreen, '00')).text,
+      patternBox(rows.RedJodiFamilyScreen, picked(rows.RedJodiFamilyScreen, '00')).text.replace(
+        'Bet Patties : ',
+        'Bet Patties: ',
+      ),
     );
     expect(row.submitLabel).toBe('Submit');
   });

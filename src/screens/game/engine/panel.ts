@@ -50,6 +50,8 @@ export interface PanelRow {
   readonly resetAfterSuccess: 'total' | 'totalAndAmount';
   /** Each pick in the dropdown is written to the debug log. */
   readonly logsChoice?: boolean;
+  /** The pattern box casts a grey shadow. */
+  readonly shadowedPatternBox?: boolean;
 }
 
 const AMOUNT_CHECKS: readonly PanelCheck[] = ['expired', 'choice', 'amountEmpty', 'amountValid', 'wallet'];
@@ -163,6 +165,7 @@ export const SLOT_PANEL_ROWS = {
   StarlineSinglePattiScreen: {
     ...P.SinglePattiScreen,
     screen: 'StarlineSinglePattiScreen',
+    shadowedPatternBox: true,
     method: 'spBitStarine',
     checks: SLOT_CHECKS,
     totalZeroMessage: PLACE_BIT,
@@ -170,11 +173,13 @@ export const SLOT_PANEL_ROWS = {
   StarlineDoublePattiScreen: {
     ...P.DoublePattiScreen,
     screen: 'StarlineDoublePattiScreen',
+    shadowedPatternBox: true,
     method: 'dpBitStarline',
   },
   StarlineCyclePattiScreen: {
     ...P.CyclePattiScreen,
     screen: 'StarlineCyclePattiScreen',
+    shadowedPatternBox: true,
     method: 'cyclePattiBitStarline',
     checks: SLOT_CHECKS,
     totalZeroMessage: PLACE_BIT,
@@ -203,6 +208,7 @@ export const SLOT_PANEL_ROWS = {
     checks: SLOT_CHECKS,
     totalZeroMessage: PLACE_BIT,
     submitLabel: 'Submit',
+    patternLabel: 'Bet Patties: ',
     logsChoice: true,
   },
 } as const satisfies Record<string, PanelRow>;

@@ -95,3 +95,17 @@ export async function startTestBackend(): Promise<TestBackend> {
       backend.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields ?? []),
   };
 }
+
+/** The native pager under a tabbed host, to play its scroll events. */
+function tabPagerView() {
+  return screen.UNSAFE_getByProps({ scrollEnabled: true, overScrollMode: 'always' });
+}
+
+/** The pager's events of a move: a swipe starts, a page is selected, the pager comes to rest. */
+export const tabPagerEvents = {
+  swipeStart: () =>
+    fireEvent(tabPagerView(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } }),
+  select: (position: number) => fireEvent(tabPagerView(), 'pageSelected', { nativeEvent: { position } }),
+  rest: () =>
+    fireEvent(tabPagerView(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } }),
+};

@@ -1,6 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '@/components/gradient_box';
+import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
 import { rateCardTexts } from '@/screens/NewScreens/slot_list_logic';
 import { colors } from '@/theme';
@@ -25,35 +27,31 @@ export function RateCard({ gameName, rate }: RateCardProps) {
   );
 }
 
+const RateCell = memo(function RateCell({ item }: { item: GameRatesResponseGrate }) {
+  const texts = rateCardTexts(item);
+  return <RateCard gameName={texts.name} rate={texts.rate} />;
+});
+
 /** Two cards a row, 10 apart; an odd last card keeps its half of the row. */
 export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponseGrate[]; scrolls: boolean }) {
-  const cells: (GameRatesResponseGrate | undefined)[] =
-    rates.length % 2 === 0 ? [...rates] : [...rates, undefined];
   return (
-    <FlatList
+    <TwoColumnGrid
       testID="rate-panel"
-      data={cells}
+      items={rates}
+      cellHeight={70}
+      rowGap={10}
+      columnGap={10}
       scrollEnabled={scrolls}
-      numColumns={2}
-      keyExtractor={(_, i) => String(i)}
-      columnWrapperStyle={styles.rateRow}
       contentContainerStyle={styles.rates}
-      renderItem={({ item }) => {
-        if (item === undefined) return <View style={styles.filler} />;
-        const texts = rateCardTexts(item);
-        return <RateCard gameName={texts.name} rate={texts.rate} />;
-      }}
+      Cell={RateCell}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  rates: { paddingHorizontal: 10, gap: 10 },
-  rateRow: { gap: 10 },
-  filler: { flex: 1 },
+  rates: { paddingHorizontal: 10 },
   card: {
     flex: 1,
-    height: 70,
     borderRadius: r(5),
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,7 +32,7 @@ export interface JackpotGameCardProps {
 export function JackpotGameCard({ openTime, result, isClosed, onTap }: JackpotGameCardProps) {
   const look = isClosed ? LOOKS.closed : LOOKS.running;
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.cell}>
+    <Pressable accessibilityRole="button" testID="jackpot-slot-card" onPress={onTap} style={styles.cell}>
       <View style={styles.card}>
         <Text style={boldTextStyle(colors.black, dimen14)}>{openTime}</Text>
         <Text style={boldTextStyle(colors.black, dimen26)}>{jackpotResultText(result)}</Text>
@@ -52,7 +52,7 @@ export function JackpotGameCard({ openTime, result, isClosed, onTap }: JackpotGa
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: 120, padding: 4 },
+  cell: { flex: 1 },
   card: {
     flex: 1,
     backgroundColor: colors.white,

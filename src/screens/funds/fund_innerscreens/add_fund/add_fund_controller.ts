@@ -2,6 +2,7 @@ import type { AddFundModel } from '@/data/local/model/add_fund_model';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import type { Controller } from '@/navigation/controller_registry';
+import { takeTicket, whileCurrent, type Ticket } from '@/navigation/late_outcomes';
 import { clearAndOpen } from '@/navigation/nav';
 import { subscribe } from '@/services/order_status';
 import { openPaymentPage } from '@/services/payment_page';
@@ -27,7 +28,8 @@ export class AddFundController implements Controller {
   readonly amountController = new TextEditingController();
   /** True while a deposit request is in flight. */
   readonly isLoading = new Observable(false);
-  // Two taps in one frame send one request.
+  // Two taps in one frame send one request; after an accepted order, Submit waits until
+  // the player is back from its payment page.
   private readonly flight = new SingleFlight();
 
   onInit(): void {
@@ -44,9 +46,12 @@ export class AddFundController implements Controller {
     }
   }
 
-  /** Checks the amount, asks for a payment order and opens its page; the reply, if any. */
-  addFund(): Promise<AddFundModel | undefined> {
-    return this.flight.run(async () => {
+  /**
+   * Checks the amount, asks for a payment order and opens its page; the reply, if any.
+   * The page and the watch follow only while `ticket` (the page that asked) holds.
+   */
+  addFund(ticket: Ticket = takeTicket()): Promise<AddFundModel | undefined> {
+    return this.flight.run(async (hold) => {
       const amountText = this.amountController.text;
       const problem = depositCheck(amountText, this.appDetails);
       if (problem !== null) {
@@ -62,9 +67,12 @@ export class AddFundController implements Controller {
         const outcome = depositReplyOutcome(reply);
         if (outcome.kind === 'toast') showToast(outcome.text);
         if (outcome.kind === 'pay') {
-          // The watch is in place before the page opens.
-          if (outcome.orderId !== undefined) this.listenToOrderStatus(outcome.orderId);
-          void this.launchUPI(outcome.paymentUrl);
+          const { orderId, paymentUrl } = outcome;
+          whileCurrent(ticket, () => {
+            // The watch is in place before the page opens.
+            if (orderId !== undefined) this.listenToOrderStatus(orderId);
+            hold(this.launchUPI(paymentUrl));
+          });
         }
         return reply;
       } catch (error) {
@@ -77,7 +85,7 @@ export class AddFundController implements Controller {
     });
   }
 
-  /** Opens the payment address in the in-app browser. */
+  /** Opens the payment address in the in-app browser; resolves once the player is back. */
   async launchUPI(address: string): Promise<void> {
     try {
       if (!(await openPaymentPage(address))) debugLog('Cannot launch UPI app');
@@ -88,11 +96,15 @@ export class AddFundController implements Controller {
 
   /** Once the order is paid, a new home page replaces whatever is open. */
   listenToOrderStatus(orderId: string): void {
+    // From wherever the player is, but only in the session that asked for the order.
+    const ticket = takeTicket();
     subscribe(orderId, () => {
-      // Dialogs, the drawer and the loader are routes of the stack: the reset closes them too.
-      closeSnackBar();
-      clearAndOpen('HomeScreen');
-      debugLog('✅ Payment Success → Navigated Home');
+      whileCurrent(ticket, () => {
+        // Dialogs, the drawer and the loader are routes of the stack: the reset closes them too.
+        closeSnackBar();
+        clearAndOpen('HomeScreen');
+        debugLog('✅ Payment Success → Navigated Home');
+      });
     });
   }
 }

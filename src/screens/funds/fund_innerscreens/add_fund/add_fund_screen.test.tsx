@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Keyboard, Linking, StyleSheet } from 'react-native';
+import { AppState, Keyboard, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { settings } from '@/config';
 import { deleteAllControllers } from '@/navigation/controller_registry';
@@ -15,6 +15,7 @@ import {
   startHomeBackend,
 } from '@/screens/homescreen/testing/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
+import { BROWSER_COVER_MS } from '@/services/payment_page';
 import { setLogSink } from '@/utils/debug_log';
 import { showSnackBar, subscribeToasts, type ToastMessage } from '@/utils/toast';
 
@@ -129,6 +130,35 @@ describe('the deposit page', () => {
     expect(screen.getByTestId('deposit-progress')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Submit')).toBeOnTheScreen());
     expect(fundRequests()).toHaveLength(1);
+  });
+
+  it('makes one order for a burst of taps on a quick reply, and the next once back from its page', async () => {
+    (AppState as { currentState: AppStateStatus }).currentState = 'active';
+    const appStateListeners = jest.mocked(AppState.addEventListener);
+    await openDeposit();
+    const known = appStateListeners.mock.calls.length;
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '100');
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByTestId('deposit-submit'));
+      await settle(100);
+    }
+    expect(fundRequests()).toHaveLength(1);
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    expect(watchedOrderCount()).toBe(1);
+
+    // The browser covers the app: Submit still takes nothing, however long it stays up.
+    const [, onChange] = appStateListeners.mock.calls.at(known)!;
+    act(() => onChange('background'));
+    await settle(BROWSER_COVER_MS + 100);
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settle();
+    expect(fundRequests()).toHaveLength(1);
+
+    act(() => onChange('active'));
+    await settle();
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await waitFor(() => expect(fundRequests()).toHaveLength(2));
+    expect(openBrowser).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the amount for the next visit, and closes the keyboard on a tap outside the field', async () => {

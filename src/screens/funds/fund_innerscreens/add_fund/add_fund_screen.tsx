@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FormPage } from '@/components/page_frames';
 import { putController } from '@/navigation/controller_registry';
+import { usePageTicket } from '@/navigation/late_outcomes';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { dimen16, semiBoldTextStyle } from '@/utils/k_text_theme';
@@ -19,6 +20,7 @@ export function AddFundScreen() {
   // The controller of an earlier visit comes back with its amount; a new one loads the details.
   const [controller] = useState(() => putController(AddFundController, () => new AddFundController()));
   const isLoading = useObservable(controller.isLoading);
+  const pageTicket = usePageTicket();
 
   useEffect(() => {
     void controller.fetchAppDetails();
@@ -42,7 +44,7 @@ export function AddFundScreen() {
           accessibilityLabel="Submit"
           accessibilityState={{ busy: isLoading }}
           onPress={() => {
-            if (!isLoading) void controller.addFund();
+            if (!isLoading) void controller.addFund(pageTicket());
           }}
           style={[
             styles.submit,
