@@ -1,6 +1,7 @@
 /**
  * `npm run test:e2e [-- <name filter>]`: every e2e/*.e2e.ts test in chromium against the
- * web export and a local backend. Exits non-zero when a test fails or none ran.
+ * web export and a local backend. Exits non-zero when a test fails or none ran; whatever
+ * ends the run, its last line is the tally ("N passed, N failed").
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,8 @@ import { registered } from './e2e_test';
 import { CHROMIUM_MISSING, E2E, chromiumRuns, findChromium } from './harness';
 
 const TEST_TIMEOUT_MS = 120_000;
+
+const tally = { passed: 0, failed: 0 };
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -37,16 +40,16 @@ async function main(): Promise<number> {
 
   console.log(`Exporting the web app and starting chromium (${chromiumPath})...`);
   const e2e = await E2E.start(chromiumPath);
-  let failed = 0;
   try {
     for (const test of tests) {
       const started = Date.now();
       try {
         await e2e.freshBackend();
         await withTimeout(test.run(e2e), TEST_TIMEOUT_MS, test.name);
+        tally.passed++;
         console.log(`  ok    ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
-        failed++;
+        tally.failed++;
         console.log(`  FAIL  ${test.name}`);
         console.log(
           String(error instanceof Error ? (error.stack ?? error.message) : error).replace(/^/gm, '        '),
@@ -58,14 +61,15 @@ async function main(): Promise<number> {
   } finally {
     await e2e.stop();
   }
-  console.log(`${tests.length - failed} passed, ${failed} failed`);
-  return failed === 0 ? 0 : 1;
+  return tally.failed === 0 ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+function finish(code: number): never {
+  console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  process.exit(code);
+}
+
+main().then(finish, (error: unknown) => {
+  console.error(error);
+  finish(1);
+});

@@ -89,18 +89,45 @@ describe('sign-up with a one-time code', () => {
     expect(signedIn.data?.token).not.toBe(registered.data?.token);
   });
 
-  test('the code is printed on the backend console', async () => {
-    const lines: string[] = [];
-    const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const loud = await startBackend({});
-    try {
-      await repositoryFor(loud).sendOtpRes({ mobile_number: NEW_MOBILE });
-      expect(lines).toContain(`OTP for ${NEW_MOBILE}: ${loud.state.lastOtp.get(NEW_MOBILE)}`);
-    } finally {
-      await loud.close();
-      spy.mockRestore();
-    }
-  });
+  test.each(['short', 'verbose'] as const)(
+    'the %s console: a line per request, the code set apart, no secret',
+    async (mode) => {
+      const printed: string[] = [];
+      const spy = jest.spyOn(console, 'log').mockImplementation((text: string) => void printed.push(text));
+      const loud = await startBackend({ log: mode });
+      try {
+        const repository = repositoryFor(loud);
+        await repository.sendOtpRes({ mobile_number: NEW_MOBILE });
+        const { data } = await repository.loginApi(loginForm(DEMO_MOBILE, 'secret123'));
+        await send(loud, 'OPTIONS', '/public/api/login', { headers: { Origin: 'http://localhost:8081' } });
+        const code = loud.state.lastOtp.get(NEW_MOBILE);
+        const lines = printed.join('\n').split('\n');
+        const at = lines.indexOf(`>>> OTP for ${NEW_MOBILE}: ${code}`);
+        expect(at).toBeGreaterThan(0);
+        expect([lines[at - 1], lines[at + 1]]).toEqual(['', '']);
+
+        const requests = lines.filter((line) => /^[A-Z]+ \//.test(line));
+        expect(requests.map((line) => line.replace(/ \d+ms$/, ' <ms>'))).toEqual([
+          'POST /public/api/sendOtp 200 <ms>',
+          'POST /public/api/login 200 <ms>',
+          ...(mode === 'verbose' ? ['OPTIONS /public/api/login 204 <ms>'] : []),
+        ]);
+        const bodies = lines.filter((line) => line.startsWith('  '));
+        if (mode === 'short') expect(bodies).toEqual([]);
+        else {
+          expect(bodies).toContain(`  > mobile_number=${NEW_MOBILE}`);
+          expect(bodies.join('\n')).toMatch(/> mobile_number=9999999999 password=\*\*\* .*device_key=\*\*\*/);
+          expect(bodies.join('\n')).toContain('"token":"***","name":"Demo Player"');
+        }
+        const all = printed.join('\n');
+        expect(all).not.toContain('secret123');
+        expect(all).not.toContain(data!.token);
+      } finally {
+        await loud.close();
+        spy.mockRestore();
+      }
+    },
+  );
 
   test.each([
     ['a number that was never verified', NEW_MOBILE, 'Please verify your mobile number first.'],

@@ -14,6 +14,7 @@ import {
 } from './api';
 import { betEndpoints } from './bets';
 import { clockTime, isCalendarDate, isoDate, minutesOfDay, serverTime, stamp } from './clock';
+import { setApart } from './console_log';
 import {
   bankRecord,
   bidHistoryRow,
@@ -153,7 +154,7 @@ function sendOtp(ctx: ApiContext): Reply {
     return ok({ success: false, data: false, message });
   }
   const code = ctx.state.issueOtp(mobile);
-  ctx.state.options.log(`OTP for ${mobile}: ${code}`);
+  ctx.state.options.log(setApart(`OTP for ${mobile}: ${code}`));
   return ok({ success: true, data: true, message: 'Otp Send Successfully' });
 }
 

@@ -89,6 +89,9 @@ export async function startLiveDatabase(options: { port?: number } = {}): Promis
     get: (path) => call({ op: 'get', path }),
     close: async () => {
       if (child.exitCode === null && child.signalCode === null) {
+        // Held while it ends: a failed start would otherwise leave nothing to wait on,
+        // and the process would exit 0 before its error is printed.
+        child.ref();
         // The child exits when its channel closes; a kill is the fallback.
         if (child.connected) child.disconnect();
         else child.kill();

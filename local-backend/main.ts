@@ -1,28 +1,26 @@
 /**
  * `npm run backend`: the local backend on 127.0.0.1:$BACKEND_PORT (8787 by default).
- * BACKEND_CONTROL=1 also opens the test control API under /__control/.
+ * BACKEND_CONTROL=1 also opens the test control API under /__control/; BACKEND_LOG=verbose
+ * prints request and reply bodies.
  */
 import { demoHistoryFixture } from './demo_history';
-import { startBackend } from './server';
-
-function backendPort(value: string | undefined): number {
-  const port = Number(value ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`BACKEND_PORT must be a port number, got "${value}"`);
-  }
-  return port;
-}
+import { ensurePortsFree, portSetting } from './ports';
+import { logModeFrom, startBackend } from './server';
 
 async function main() {
+  const backendPort = portSetting(process.env, 'BACKEND_PORT', 8787, { allowZero: true });
+  await ensurePortsFree([backendPort], 'npm run backend');
   const backend = await startBackend({
-    port: backendPort(process.env.BACKEND_PORT),
+    port: backendPort.port,
+    log: logModeFrom(process.env.BACKEND_LOG),
     control: process.env.BACKEND_CONTROL === '1',
     fixture: demoHistoryFixture(),
   });
   console.log(`Local backend on ${backend.url} (API under ${backend.url}/public/api/)`);
   console.log(`Live database on ${backend.liveDatabase.url} (deposit order status)`);
   console.log('Seeded player: mobile 9999999999, password secret123');
-  console.log('Sign-up codes are printed here as "OTP for <mobile>: <code>".');
+  console.log('Sign-up codes are printed here as ">>> OTP for <mobile>: <code>".');
+  console.log('One line per request; BACKEND_LOG=verbose adds the bodies. Ctrl-C stops it.');
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };

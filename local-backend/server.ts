@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { ValidationError, errorBody, validationReply, type Endpoint, type Reply } from './api';
+import { bodyLines, formForLog, replyForLog, requestLine, type LogMode } from './console_log';
 import type { Json } from './records';
 import { ControlError, handleControl } from './control';
 import { ENDPOINTS } from './endpoints';
@@ -14,6 +15,8 @@ import { Fields, FormError, decodeForm, decodeUtf8, splitForm, type FieldPair } 
 import { startLiveDatabase, type LiveDatabase } from './live_database';
 import { notFoundPage, paymentPage, resultPage } from './pay_page';
 import { BackendState } from './state';
+
+export { logModeFrom } from './console_log';
 
 export const API_PREFIX = '/public/api/';
 const CONTROL_PREFIX = '/__control/';
@@ -32,6 +35,8 @@ export interface BackendOptions {
   fixture?: FixtureOverride;
   /** No request lines and no printed codes. */
   quiet?: boolean;
+  /** "verbose" prints each request's fields and reply body under its line. */
+  log?: LogMode;
   /** The control API (on unless switched off). */
   control?: boolean;
   now?: () => Date;
@@ -87,6 +92,7 @@ function send(
     ...headers,
   });
   res.end(body);
+  sentBodies.set(res, { body, contentType });
 }
 
 function sendJson(
@@ -97,6 +103,10 @@ function sendJson(
 ): void {
   send(res, status, JSON.stringify(body), 'application/json; charset=utf-8', headers);
 }
+
+/** What each reply carried, for the verbose console. */
+const sentBodies = new WeakMap<ServerResponse, { body: string | Buffer; contentType: string }>();
+const receivedBodies = new WeakMap<IncomingMessage, Buffer>();
 
 class TooLarge extends Error {}
 
@@ -136,6 +146,7 @@ function headerPairs(req: IncomingMessage): FieldPair[] {
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const verbose = options.log === 'verbose';
   const controlOn = options.control ?? true;
   // Links carry the address, known once listening; a bad fixture fails before that.
   const liveDatabase = await startLiveDatabase({ port: options.liveDatabasePort });
@@ -325,6 +336,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     let body: Buffer;
     try {
       body = await readBody(req);
+      receivedBodies.set(req, body);
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
       return sendJson(
@@ -360,9 +372,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
     res.on('finish', () => {
-      if (!(req.url ?? '').startsWith(CONTROL_PREFIX)) {
-        log(`${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`);
-      }
+      const target = req.url ?? '';
+      // Control calls are the tests' own; preflights only repeat the request after them.
+      if (target.startsWith(CONTROL_PREFIX) || (req.method === 'OPTIONS' && !verbose)) return;
+      log(requestLine(req.method ?? '', target, res.statusCode, Date.now() - started));
+      if (!verbose) return;
+      const received = receivedBodies.get(req);
+      const sent = sentBodies.get(res);
+      const fields = received?.length ? received.toString('utf8') : (/\?([^#]*)/.exec(target)?.[1] ?? '');
+      for (const line of bodyLines(formForLog(fields), sent ? replyForLog(sent.body, sent.contentType) : ''))
+        log(line);
     });
     route(req, res).catch((error: unknown) => {
       console.error('local backend: unhandled error', error);

@@ -7,6 +7,7 @@ import { UpdateBankDetailScreen } from '@/screens/funds/fund_innerscreens/update
 import { WithdrawFundScreen } from '@/screens/funds/fund_innerscreens/withdraw_fund_screen';
 import {
   homeBackendForFile,
+  loadsDone,
   renderApp,
   resetHome,
   stackNames,
@@ -60,5 +61,7 @@ describe('entry point -> presentation', () => {
     fireEvent.press(await screen.findByRole('button', { name: tap }, { timeout: 3000 }));
     await waitFor(() => expect(routeShowing(component)).toBeDefined());
     expect(entryOf(routeShowing(component)!).presentation).toBe(presentation);
+    // Both pages' answers land before the test ends.
+    await loadsDone();
   });
 });

@@ -34,3 +34,24 @@ describe('debugLog', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('the console sink', () => {
+  it.each([
+    ['writes by default', undefined, 1],
+    ['stays silent when the build says "off" (npm start)', 'off', 0],
+  ])('%s', (_name, setting, lines) => {
+    const before = process.env.EXPO_PUBLIC_DEBUG_LOG;
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_DEBUG_LOG;
+      else process.env.EXPO_PUBLIC_DEBUG_LOG = setting;
+      jest.isolateModules(() => {
+        (require('./debug_log') as typeof import('./debug_log')).debugLog('token saved');
+      });
+      expect(print).toHaveBeenCalledTimes(lines);
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_DEBUG_LOG;
+      else process.env.EXPO_PUBLIC_DEBUG_LOG = before;
+    }
+  });
+});

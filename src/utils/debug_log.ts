@@ -11,7 +11,10 @@ import { redactReplyText } from '@/data/remote/api/log_redaction';
 export type LogSink = (line: string) => void;
 export type LogLine = string | (() => string);
 
-const consoleSink: LogSink = (line) => console.log(line);
+// "off" keeps it out of the console: `npm start` sets that, as Expo copies the web preview's
+// console into the terminal where the backend's own lines are read.
+const consoleSink: LogSink =
+  process.env.EXPO_PUBLIC_DEBUG_LOG === 'off' ? () => {} : (line) => console.log(line);
 let sink: LogSink = consoleSink;
 
 /** True in development builds, where the debug log is written. */

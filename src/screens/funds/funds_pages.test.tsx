@@ -6,7 +6,7 @@ import { colors } from '@/theme';
 import { setLogSink } from '@/utils/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
-import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { loadsDone, renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
 import { SAVE_QUIET_MS } from './fund_innerscreens/update_bank_detail_screen';
 import { moneySuite } from './testing/money_harness';
 
@@ -135,6 +135,7 @@ describe('a withdrawal', () => {
     await waitFor(() =>
       expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'HomeScreen']),
     );
+    await loadsDone();
   });
 
   it.each([
@@ -185,6 +186,11 @@ describe('a withdrawal', () => {
     await settle();
     tapWithdraw();
     await waitFor(() => expect(sent('withdraw')).toHaveLength(2));
+    // That one goes through and opens a home page; its loads land before the test ends.
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['FundScreen', 'WithdrawFundScreenOverlay', 'HomeScreen']),
+    );
+    await loadsDone();
   });
 
   it('the amount field drops characters outside its pattern', async () => {

@@ -2,7 +2,7 @@
  * Test support: the app's real route stack, opened at a chosen page, talking to a local
  * backend on 127.0.0.1 with the demo player signed in.
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast_host';
@@ -63,6 +63,18 @@ export async function settle(ms = 60): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/**
+ * Waits until no page drawn is still loading (no page or wallet spinner), so a test that
+ * ends on a page just opened does not leave its answers to land after it.
+ */
+export async function loadsDone(): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryAllByTestId('progress-component')).toEqual([]);
+    expect(screen.queryAllByTestId('wallet-spinner')).toEqual([]);
+  });
+  await settle();
 }
 
 /** A backend for the file's tests, started once: call at the top of a test file. */

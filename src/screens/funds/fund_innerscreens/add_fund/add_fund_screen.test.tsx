@@ -81,6 +81,15 @@ async function submit(amount: string) {
   await settle();
 }
 
+/**
+ * Runs a step that makes the live database speak: the order's event navigates as soon as it
+ * lands, perhaps before the step's own reply, so the step runs inside `act`.
+ */
+const withLiveEvents = (step: () => Promise<unknown>) =>
+  act(async () => {
+    await step();
+  });
+
 const payOnPage = (paymentUrl: string) =>
   send(backend, 'POST', new URL(paymentUrl).pathname, { headers: FORM, body: 'action=pay' });
 
@@ -107,7 +116,7 @@ describe('the deposit page', () => {
     // A snack bar still up is closed with the rest of the page.
     act(() => showSnackBar('Error: HTTP 404'));
     expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
-    await payOnPage(paymentUrl);
+    await withLiveEvents(() => payOnPage(paymentUrl));
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(log).toContain('✅ Payment Success → Navigated Home');
@@ -116,7 +125,7 @@ describe('the deposit page', () => {
 
     // A second true on the same order moves nothing.
     const homeKey = navigationRef.getRootState()!.routes[0]!.key;
-    await backend.liveDatabase.set(`Orders/${order!.orderId}`, { status: true });
+    await withLiveEvents(() => backend.liveDatabase.set(`Orders/${order!.orderId}`, { status: true }));
     await settle(300);
     expect(navigationRef.getRootState()!.routes.map((r) => r.key)).toEqual([homeKey]);
     expect(watchedOrderCount()).toBe(0);
@@ -212,7 +221,7 @@ describe('the deposit page', () => {
     await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']));
     expect(watchedOrderCount()).toBe(0);
 
-    await backend.state.writeLive(`Orders/${order!.orderId}`, { status: true });
+    await withLiveEvents(() => backend.state.writeLive(`Orders/${order!.orderId}`, { status: true }));
     await settle(300);
     expect(stackNames()).toEqual(['LoginScreen']);
   });
