@@ -17,11 +17,16 @@ function restrictedImports(...patterns) {
       paths: [
         {
           name: '@expo/vector-icons',
-          message: "Import the icon set by its path: '@expo/vector-icons/MaterialIcons'.",
+          message: 'Draw icons with AppIcon (src/components/app_icon.tsx).',
         },
         { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
       ],
       patterns: [
+        {
+          // A whole icon set's font is shipped with it; AppIcon's holds only what is drawn.
+          regex: '^@expo/vector-icons/(?!createIconSet$)',
+          message: 'Draw icons with AppIcon (src/components/app_icon.tsx).',
+        },
         {
           regex: '^@expo-google-fonts/[^/]+$',
           message: "Import each face by its path: '@expo-google-fonts/exo/400Regular'.",

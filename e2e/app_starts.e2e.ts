@@ -37,3 +37,31 @@ e2eTest('a signed-in session is seen by the backend', async (e2e) => {
   assert.ok(request?.headers.some(([name, value]) => name === 'Authorization' && value === stored));
   assert.deepEqual(problems.errors, []);
 });
+
+e2eTest(
+  'the web build fetches no .wasm, and its animation player only once an animation shows',
+  async (e2e) => {
+    const { page, problems } = await e2e.newPage();
+    const scripts: string[] = [];
+    const wasm: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await e2e.signIn(page);
+    await page.goto(e2e.webUrl);
+    // A closed market: its tap opens the closed-market page and its animation.
+    const closed = page.getByText('EARLY BIRD', { exact: true }).first();
+    await closed.waitFor({ timeout: 20_000 });
+    const atStart = [...scripts];
+    await closed.click();
+    await page.getByTestId('bazar-closed-animation').locator('svg').first().waitFor({ timeout: 20_000 });
+    assert.deepEqual(wasm, []);
+    assert.equal(
+      scripts.length,
+      atStart.length + 1,
+      `scripts after the first animation: ${scripts.join(' ')}`,
+    );
+    assert.deepEqual(problems.errors, []);
+  },
+);

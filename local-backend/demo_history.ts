@@ -29,3 +29,45 @@ export const DEMO_BIDS: FixtureBid[] = [
 export function demoHistoryFixture(): FixtureOverride {
   return { players: defaultFixture().players.map((p) => ({ ...p, bids: DEMO_BIDS, money: DEMO_MONEY })) };
 }
+
+/**
+ * The seed with a demo player of `entries` market bids, passbook entries, deposits and
+ * withdrawals each: the long histories that the scrolling benchmark reads.
+ */
+export function longHistoryFixture(entries: number): FixtureOverride {
+  const markets = ['CITY DAY', 'GOLDEN EVENING', 'SUNRISE MORNING'];
+  const games = ['Single Digit', 'Jodi', 'Single Panna', 'Half Sangam'];
+  const bids = Array.from({ length: entries }, (_, i) => ({
+    ...bid(
+      'main',
+      markets[i % 3]!,
+      games[i % 4]!,
+      10 + (i % 90) * 5,
+      String((i * 37) % 1000),
+      `today-${i % 30}`,
+      `${String((i % 12) + 1).padStart(2, '0')}:${String(i % 60).padStart(2, '0')} PM`,
+    ),
+    type: i % 2 ? 'CLOSE' : 'OPEN',
+  }));
+  const types = ['add', 'bid', 'withdraw', 'bid'] as const;
+  const money = {
+    deposits: Array.from({ length: entries }, (_, i) => ({
+      amount: 100 + (i % 50) * 10,
+      paid: i % 4 !== 3,
+      daysAgo: entries - i,
+    })),
+    withdrawals: Array.from({ length: entries }, (_, i) => ({
+      amount: 500 + (i % 20) * 50,
+      status: ['Approved', 'Pending', 'Rejected'][i % 3]!,
+      daysAgo: entries - i,
+    })),
+    passbook: Array.from({ length: entries }, (_, i) => ({
+      gamename: i % 7 === 6 ? '' : markets[i % 3]!,
+      amount: 10 + (i % 40) * 5,
+      remark: `${games[i % 4]} bid ${i + 1}`,
+      type: types[i % 4]!,
+      daysAgo: Math.floor((entries - i) / 10),
+    })),
+  };
+  return { players: defaultFixture().players.map((p) => ({ ...p, wallet: 1_000_000, bids, money })) };
+}

@@ -12,6 +12,7 @@
  *   npm run bench                  both
  *   npm run bench -- --replies     the reply figures only
  *   npm run bench -- --sizes       the sizes only
+ *   npm run bench -- --frames      the scrolling figures only (chromium; see bench_frames.ts)
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -34,6 +35,8 @@ import { decodeJson, type JsonObject } from '@/data/remote/api/json';
 import { logReply, type Reply, replyValue } from '@/data/remote/api/reply';
 import type { RecordClass } from '@/data/record_schema';
 import { setLogSink } from '@/lib/debug_log';
+
+import { frameFigures } from './bench_frames';
 
 const root = join(__dirname, '..');
 const args = new Set(process.argv.slice(2));
@@ -105,22 +108,34 @@ function sample(name: string, record: RecordClass<unknown>, json: unknown): Samp
   };
 }
 
-/** Seconds per call: the best of several rounds of at least `roundMs` each. */
-function timePerCall(fn: () => unknown, roundMs: number): number {
-  for (let i = 0; i < 3; i += 1) fn();
-  let best = Infinity;
-  for (let round = 0; round < 5; round += 1) {
-    let calls = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      fn();
-      calls += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < roundMs);
-    best = Math.min(best, elapsed / calls);
+/** Milliseconds per call over one round of at least `roundMs`. */
+function round(fn: () => unknown, roundMs: number): number {
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    fn();
+    calls += 1;
+    elapsed = performance.now() - start;
+  } while (elapsed < roundMs);
+  return elapsed / calls;
+}
+
+/**
+ * The best time per call of `base` and of each of `fns`, their rounds taken in turn: the
+ * machine may be shared, and a busy spell then slows the base and the rest alike.
+ */
+function bestTimes(base: () => unknown, fns: (() => unknown)[], roundMs: number): [number, number[]] {
+  for (const fn of [base, ...fns]) for (let i = 0; i < 3; i += 1) fn();
+  let bestBase = Infinity;
+  const best = fns.map(() => Infinity);
+  for (let r = 0; r < 12; r += 1) {
+    fns.forEach((fn, i) => {
+      bestBase = Math.min(bestBase, round(base, roundMs));
+      best[i] = Math.min(best[i]!, round(fn, roundMs));
+    });
   }
-  return best;
+  return [bestBase, best];
 }
 
 function replyFigures(mode: string): void {
@@ -130,22 +145,27 @@ function replyFigures(mode: string): void {
       sample('bid history', BidHistoryModel, bidHistory(entries)),
       sample('passbook', TranscationHistoryResponse, passbook(entries)),
     ]) {
-      const roundMs = entries > 1000 ? 300 : 150;
+      const roundMs = entries > 1000 ? 60 : 30;
       const value = decodeJson(decodeBody(s.reply.bytes, s.reply.contentType)) as JsonObject;
-      const base = timePerCall(() => JSON.parse(s.text), roundMs);
-      const ratio = (fn: () => unknown) => (timePerCall(fn, roundMs) / base).toFixed(1);
+      const [base, times] = bestTimes(
+        () => JSON.parse(s.text),
+        [
+          () => {
+            logReply(() => 'response: ', s.reply);
+            return s.record.fromJson(replyValue(s.reply) as JsonObject);
+          },
+          () => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType)),
+          () => decodeBody(s.reply.bytes, s.reply.contentType),
+          () => decodeUtf8Strict(s.reply.bytes),
+          () => s.record.fromJson(value),
+        ],
+        roundMs,
+      );
       rows.push([
         `${s.name} ${entries}`,
         `${(s.text.length / 1024).toFixed(0)} KiB`,
         `${base.toFixed(2)} ms`,
-        ratio(() => {
-          logReply(() => 'response: ', s.reply);
-          return s.record.fromJson(replyValue(s.reply) as JsonObject);
-        }),
-        ratio(() => decodeJson(decodeBody(s.reply.bytes, s.reply.contentType))),
-        ratio(() => decodeBody(s.reply.bytes, s.reply.contentType)),
-        ratio(() => decodeUtf8Strict(s.reply.bytes)),
-        ratio(() => s.record.fromJson(value)),
+        ...times.map((t) => (t / base).toFixed(1)),
       ]);
     }
   }
@@ -214,15 +234,23 @@ function exportSizes(android: string, web: string): string[][] {
     byExt.set(a.ext, e);
   }
   const total = [...byExt.values()].reduce((sum, e) => sum + e.bytes, 0);
-  const webJs = readdirSync(join(web, '_expo/static/js/web')).reduce(
-    (sum, name) => sum + (name.endsWith('.js') ? size(join(web, '_expo/static/js/web', name)) : 0),
-    0,
-  );
+  // What index.html loads, and the chunks fetched later (the animation player).
+  const page = readFileSync(join(web, 'index.html'), 'utf8');
+  let atStart = 0;
+  let later = 0;
+  for (const name of readdirSync(join(web, '_expo/static/js/web'))) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = size(join(web, '_expo/static/js/web', name));
+    if (page.includes(`/_expo/static/js/web/${name}`)) atStart += bytes;
+    else later += bytes;
+  }
   return [
     ['Android Hermes bundle', kib(size(join(android, bundle)))],
     [`Android assets (${assets.length} files)`, kib(total)],
     ...[...byExt].map(([ext, e]) => [`  .${ext} (${e.count})`, kib(e.bytes)]),
-    ['web JS', kib(webJs)],
+    ['web JS', kib(atStart + later)],
+    ['  at start', kib(atStart)],
+    ['  loaded when first needed', kib(later)],
   ];
 }
 
@@ -231,10 +259,19 @@ function sizeFigures(): void {
   printTable('what the app ships', [['', 'size'], ...rows]);
 }
 
-if (args.has(CHILD)) {
-  replyFigures('without a JIT (node --jitless)');
-} else {
-  const all = !args.has('--replies') && !args.has('--sizes');
+async function scrollingFigures(): Promise<void> {
+  printTable('scrolling on the web (dropped frames while the list scrolls)', [
+    ['list', 'dropped', 'frames', 'DOM nodes', 'scrolled px', '× the 50'],
+    ...(await frameFigures()),
+  ]);
+}
+
+async function main(): Promise<void> {
+  if (args.has(CHILD)) {
+    replyFigures('without a JIT (node --jitless)');
+    return;
+  }
+  const all = !['--replies', '--sizes', '--frames'].some((a) => args.has(a));
   if (all || args.has('--replies')) {
     replyFigures('with a JIT');
     execFileSync(process.execPath, ['--jitless', '--import', 'tsx', __filename, CHILD], {
@@ -243,4 +280,13 @@ if (args.has(CHILD)) {
     });
   }
   if (all || args.has('--sizes')) sizeFigures();
+  if (all || args.has('--frames')) await scrollingFigures();
 }
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

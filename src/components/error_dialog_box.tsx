@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, pushRoute } from '@/navigation/nav';
@@ -27,7 +27,7 @@ export function ErrorAlertDialog({ message }: ErrorAlertDialogProps) {
       <View style={styles.barrier}>
         <Pressable testID="error-dialog-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID="error-dialog" style={styles.card}>
-          <MaterialIcons name="error-outline" size={w(48)} color={colors.errorRed} />
+          <AppIcon name="error-outline" size={w(48)} color={colors.errorRed} />
           <Text style={[boldTextStyle(colors.white, dimen18), styles.centred]}>Error</Text>
           <Text style={[mediumTextStyle(colors.white, dimen16), styles.centred]}>{message}</Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.ok}>

@@ -1,16 +1,41 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './lottie_animation';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, not a module
-const PLAYER_RUNTIME = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
-// The player's runtime comes from the app's own origin, never from a CDN.
-setWasmUrl(Asset.fromModule(PLAYER_RUNTIME).uri);
+let player: Promise<Player> | undefined;
+
+/**
+ * The browser's player: lottie-web's light build (the SVG renderer alone, which is all our
+ * shape animations use), loaded when an animation first shows rather than with the app.
+ */
+const loadPlayer = (): Promise<Player> =>
+  (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 /** A Lottie animation that starts by itself. */
 export function LottieAnimation({ source, loop = true, style, testID }: LottieAnimationProps) {
-  return <LottieView testID={testID} source={source} autoPlay loop={loop} style={style} />;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    let stopped = false;
+    let animation: ReturnType<Player['loadAnimation']> | undefined;
+    void loadPlayer().then((lottie) => {
+      // On the web a view's ref is its DOM element.
+      const container = box.current as unknown as HTMLElement | null;
+      if (stopped || container === null) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: true,
+        ...(typeof source === 'string' ? { path: source } : { animationData: structuredClone(source) }),
+      });
+    });
+    return () => {
+      stopped = true;
+      animation?.destroy();
+    };
+  }, [source, loop]);
+  return <View ref={box} testID={testID} style={style} />;
 }

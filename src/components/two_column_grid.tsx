@@ -1,9 +1,19 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LongList } from './long_list';
 
 export interface TwoColumnGridProps<T> {
   items: readonly T[];
-  renderCell: (item: T, index: number) => ReactElement;
+  /** A memoised cell, made once at module level. */
+  Cell: ComponentType<{ item: T }>;
   cellHeight: number;
   /** Space between rows and between the two columns. */
   rowGap: number;
@@ -15,13 +25,20 @@ export interface TwoColumnGridProps<T> {
   testID?: string;
 }
 
+type Slot<T> = { item: T } | undefined;
+
+const Filler = memo(function Filler({ height }: { height: number }) {
+  return <View testID="grid-filler" style={[styles.cell, { height }]} />;
+});
+
 /**
- * Cards two a row, built as they scroll into view. An odd last card keeps its half of
- * the row: a filler takes the other half instead of the card stretching across.
+ * Cards two a row, built as they scroll into view, each row of the one cell height. An odd
+ * last card keeps its half of the row: a filler takes the other half instead of the card
+ * stretching across.
  */
 export function TwoColumnGrid<T>({
   items,
-  renderCell,
+  Cell,
   cellHeight,
   rowGap,
   columnGap,
@@ -30,25 +47,34 @@ export function TwoColumnGrid<T>({
   scrollEnabled,
   testID,
 }: TwoColumnGridProps<T>) {
-  const cells: ({ item: T } | undefined)[] = items.map((item) => ({ item }));
-  if (cells.length % 2 === 1) cells.push(undefined);
+  const cells = useMemo(() => {
+    const out: Slot<T>[] = items.map((item) => ({ item }));
+    if (out.length % 2 === 1) out.push(undefined);
+    return out;
+  }, [items]);
+  const renderItem: ListRenderItem<Slot<T>> = useCallback(
+    ({ item: cell }) =>
+      cell === undefined ? (
+        <Filler height={cellHeight} />
+      ) : (
+        <View style={[styles.cell, { height: cellHeight }]}>
+          <Cell item={cell.item} />
+        </View>
+      ),
+    [Cell, cellHeight],
+  );
   return (
-    <FlatList
+    <LongList
       testID={testID}
       data={cells}
       numColumns={2}
+      rowHeight={cellHeight}
+      rowGap={rowGap}
       scrollEnabled={scrollEnabled}
-      keyExtractor={(_, index) => String(index)}
-      refreshControl={refreshControl as FlatListProps<(typeof cells)[number]>['refreshControl']}
+      refreshControl={refreshControl as FlatListProps<Slot<T>>['refreshControl']}
       contentContainerStyle={[contentContainerStyle, { gap: rowGap }]}
       columnWrapperStyle={{ gap: columnGap }}
-      renderItem={({ item: cell, index }) =>
-        cell === undefined ? (
-          <View testID="grid-filler" style={[styles.cell, { height: cellHeight }]} />
-        ) : (
-          <View style={[styles.cell, { height: cellHeight }]}>{renderCell(cell.item, index)}</View>
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }

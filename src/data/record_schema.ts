@@ -148,18 +148,22 @@ export function nested<R extends RecordBase>(
   };
 }
 
+/** The field readers of defined records, for the elements of a list, checked there already. */
+const fieldReaders = new WeakMap<object, (json: JsonObject) => unknown>();
+
 export function list<R extends RecordBase>(record: RecordClass<R>): Kind<R[]> {
   return {
     tag: 'list',
     record: record as unknown as AnyRecordClass,
     read(value, where) {
       if (!Array.isArray(value)) throw mismatch(where, 'an array', value);
+      const readFields = (fieldReaders.get(record) ?? record.fromJson) as (json: JsonObject) => R;
       const out = new Array<R>(value.length);
       for (let i = 0; i < value.length; i += 1) {
         const item = value[i]!;
         // The element's place is named only when it fails: lists run to thousands of entries.
         if (!isJsonObject(item)) throw mismatch(`${where}[${i}]`, 'an object', item);
-        out[i] = record.fromJson(item);
+        out[i] = readFields(item);
       }
       return out;
     },
@@ -184,7 +188,10 @@ export function defineRecord<const S extends Schema>(recordName: string, schema:
   }
 
   const kinds = keys.map((key) => schema[key]!);
+  const tags = kinds.map((kind) => kind.tag);
   const places = keys.map((key) => `${recordName}.${key}`);
+  // Only a key that the plain object itself answers ("valueOf") needs the own-key check.
+  const inherited = keys.map((key) => key in Object.prototype);
 
   class Record implements RecordBase {
     static readonly recordName = recordName;
@@ -203,15 +210,7 @@ export function defineRecord<const S extends Schema>(recordName: string, schema:
 
     static fromJson(json: JsonObject): RecordOf<S> {
       if (!isJsonObject(json)) throw mismatch(recordName, 'an object', json);
-      const record = new Record() as unknown as Fields<S>;
-      for (let i = 0; i < keys.length; i += 1) {
-        const key = keys[i]!;
-        if (!hasOwn(json, key)) continue;
-        const value = json[key];
-        if (value === null || value === undefined) continue;
-        record[key] = kinds[i]!.read(value, places[i]!) as ValueOf<S[typeof key]>;
-      }
-      return record as unknown as RecordOf<S>;
+      return readFields(json);
     }
 
     toJson(): JsonMap {
@@ -223,6 +222,23 @@ export function defineRecord<const S extends Schema>(recordName: string, schema:
       return out;
     }
   }
+
+  function readFields(json: JsonObject): RecordOf<S> {
+    const record = new Record() as unknown as { [key: string]: unknown };
+    // Lists run to thousands of entries: text and exact integers, the most of every reply,
+    // are taken here without a call into their kind.
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i]!;
+      const value = json[key];
+      if (value === null || value === undefined || (inherited[i] && !hasOwn(json, key))) continue;
+      const tag = tags[i];
+      if (tag === 'text' && typeof value === 'string') record[key] = value;
+      else if (tag === 'int' && typeof value === 'number') record[key] = value === 0 ? 0 : value;
+      else record[key] = kinds[i]!.read(value, places[i]!);
+    }
+    return record as unknown as RecordOf<S>;
+  }
+  fieldReaders.set(Record, readFields);
 
   Object.defineProperty(Record, 'name', { value: recordName });
   return Record as unknown as DefinedRecord<S>;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -92,7 +92,7 @@ export function UpdateDialog({ changelog, onUpdateNow }: { changelog: string; on
   return (
     <View style={styles.card}>
       <View style={styles.iconCircle}>
-        <MaterialIcons name="system-update" size={36} color={colors.white} />
+        <AppIcon name="system-update" size={36} color={colors.white} />
       </View>
       <Text style={styles.title}>Update Available!</Text>
       <Text style={styles.body}>{changelogText(changelog)}</Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWalletText } from '@/state/use_wallet_text';
@@ -24,7 +24,7 @@ export function HomeNewAppBar({ onMenuTap }: HomeNewAppBarProps) {
     <AppBarFrame testID="home-new-app-bar">
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} onPress={onMenuTap}>
-          <MaterialIcons name="menu" size={w(28)} color={colors.black} />
+          <AppIcon name="menu" size={w(28)} color={colors.black} />
         </Pressable>
         <Image source={LOGO} style={{ width: w(90), height: h(40), marginLeft: w(8) }} resizeMode="contain" />
       </View>
@@ -42,7 +42,7 @@ export function HomeNewAppBar({ onMenuTap }: HomeNewAppBarProps) {
           >
             {`₹ ${walletText}`}
           </Text>
-          <MaterialIcons
+          <AppIcon
             name="account-balance-wallet"
             size={w(18)}
             color={colors.white}

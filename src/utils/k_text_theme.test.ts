@@ -80,3 +80,19 @@ describe('text styles', () => {
     expect(theme.regularTextStyleOrbito('red', 12).fontFamily).toMatch(/^Orbitron/);
   });
 });
+
+describe('the text style functions', () => {
+  it('give one frozen style per set of arguments, so rows built again reuse it', () => {
+    const { theme } = themeOnWidth(374);
+    const style = theme.mediumTextStyle('#000000', 14);
+    expect(theme.mediumTextStyle('#000000', 14)).toBe(style);
+    expect(Object.isFrozen(style)).toBe(true);
+    expect(theme.mediumTextStyle('#000000', 15)).not.toBe(style);
+    expect(theme.mediumTextStyle('#FFFFFF', 14)).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
+    // Same arguments, another face: a style of its own.
+    expect(theme.boldTextStyle('#000000', 14)).toMatchObject({ fontWeight: '700' });
+    expect(theme.mediumTextStyleUnderline('#000000', '#FF0000', 14)).not.toBe(
+      theme.mediumTextStyleUnderline('#000000', '#00FF00', 14),
+    );
+  });
+});

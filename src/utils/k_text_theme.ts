@@ -4,67 +4,85 @@ import { colors, fontFace } from '@/theme';
 
 import { sp } from './screen_util';
 
-export const boldTextStyle = (color: string, fontSize: number): TextStyle => ({
+/**
+ * Each style function gives one frozen object per set of arguments, made at its first call:
+ * list rows ask for the same few styles thousands of times, and equal objects let
+ * memoised rows and the style sheet skip work.
+ */
+function byArguments<A extends (string | number)[]>(
+  make: (...args: A) => TextStyle,
+): (...args: A) => TextStyle {
+  const made = new Map<string, TextStyle>();
+  return (...args) => {
+    const key = args.join('|');
+    let style = made.get(key);
+    if (style === undefined) {
+      style = Object.freeze(make(...args));
+      made.set(key, style);
+    }
+    return style;
+  };
+}
+
+export const boldTextStyle = byArguments((color: string, fontSize: number): TextStyle => ({
   color,
   fontSize,
   fontWeight: '700',
   fontFamily: fontFace('Exo', 700),
-});
+}));
 
-export const semiBoldTextStyle = (color: string, fontSize: number): TextStyle => ({
+export const semiBoldTextStyle = byArguments((color: string, fontSize: number): TextStyle => ({
   color,
   fontSize,
   fontWeight: '600',
   fontFamily: fontFace('Exo', 600),
-});
+}));
 
-export const mediumTextStyle = (color: string, fontSize: number): TextStyle => ({
+export const mediumTextStyle = byArguments((color: string, fontSize: number): TextStyle => ({
   color,
   fontSize,
   fontWeight: '500',
   fontFamily: fontFace('Exo', 500),
-});
+}));
 
-export const regularTextStyle = (color: string, fontSize: number): TextStyle => ({
+export const regularTextStyle = byArguments((color: string, fontSize: number): TextStyle => ({
   color,
   fontSize,
   fontWeight: '400',
   fontFamily: fontFace('roboto', 400),
-});
+}));
 
-export const regularTextStyle1 = (fontSize: number): TextStyle => ({
+export const regularTextStyle1 = byArguments((fontSize: number): TextStyle => ({
   color: colors.white,
   fontSize,
   fontWeight: '400',
   fontFamily: fontFace('Exo', 400),
-});
+}));
 
 /** The platform's default face, underlined in its own colour. */
-export const mediumTextStyleUnderline = (
-  color: string,
-  underlineColor: string,
-  fontSize: number,
-): TextStyle => ({
-  color,
-  fontSize,
-  fontWeight: '600',
-  textDecorationLine: 'underline',
-  textDecorationColor: underlineColor,
-});
+export const mediumTextStyleUnderline = byArguments(
+  (color: string, underlineColor: string, fontSize: number): TextStyle => ({
+    color,
+    fontSize,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+    textDecorationColor: underlineColor,
+  }),
+);
 
-export const regularTextStyleOrbito = (color: string, fontSize: number): TextStyle => ({
+export const regularTextStyleOrbito = byArguments((color: string, fontSize: number): TextStyle => ({
   color,
   fontSize,
   fontWeight: '300',
   fontFamily: fontFace('Orbitron', 300),
-});
+}));
 
-export const mediumTextStyleOrbito = (fontSize: number): TextStyle => ({
+export const mediumTextStyleOrbito = byArguments((fontSize: number): TextStyle => ({
   color: colors.brandBlue,
   fontSize,
   fontWeight: '700',
   fontFamily: fontFace('Orbitron', 700),
-});
+}));
 
 /**
  * The font-size ladder: each base is text-scaled once, when this module is first

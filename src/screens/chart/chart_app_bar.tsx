@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ export function ChartAppBar({ title }: { title: string }) {
     <View testID="chart-app-bar" style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
       <View style={[styles.row, { height: h(56), paddingHorizontal: w(8) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBack}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          <AppIcon name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Text style={[boldTextStyle(colors.white, 18), { marginLeft: w(16) }]} numberOfLines={1}>
           {title}

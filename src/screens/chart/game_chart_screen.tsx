@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -34,7 +34,7 @@ function MarketRow({ market }: { market: BazarListResponseDataList }) {
         style={{ marginLeft: w(5) }}
         onPress={onLink}
       >
-        <MaterialIcons name="link" size={26} color={colors.black} />
+        <AppIcon name="link" size={26} color={colors.black} />
       </Pressable>
     </>
   );

@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LongList } from '@/components/long_list';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { boldTextStyle } from '@/utils/k_text_theme';
@@ -41,6 +42,10 @@ export interface WeeklyChartProps<D extends ChartDay> {
  */
 export function WeeklyChart<D extends ChartDay>({ title, layout, load, bareSpinner }: WeeklyChartProps<D>) {
   const { loading, value } = useLoadOnce(load, `chart ${title}`);
+  const renderWeek: ListRenderItem<ChartWeek<D>> = useCallback(
+    ({ item }) => <WeekRow layout={layout} week={item.week} />,
+    [layout],
+  );
   if (loading && bareSpinner) return <ProgressComponent />;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
@@ -52,13 +57,11 @@ export function WeeklyChart<D extends ChartDay>({ title, layout, load, bareSpinn
       ) : (
         <>
           <HeaderRow layout={layout} />
-          <FlatList
+          <LongList
             testID="chart-weeks"
             data={value?.data?.list ?? []}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <WeekRow layout={layout} week={item.week} />}
+            renderItem={renderWeek}
             initialNumToRender={12}
-            windowSize={7}
           />
         </>
       )}

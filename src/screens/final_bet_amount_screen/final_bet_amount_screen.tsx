@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, pushUnlessOnTop } from '@/navigation/nav';
@@ -49,7 +49,7 @@ export function FinalBetAmountScreen({ total }: FinalBetAmountScreenProps) {
         <View style={styles.row}>
           <Text style={mediumTextStyle(colors.black, dimen15)}>Total Amount:</Text>
           <View style={styles.amount}>
-            <MaterialIcons name="account-balance-wallet" size={20} color={colors.black} />
+            <AppIcon name="account-balance-wallet" size={20} color={colors.black} />
             <Text testID="final-total" style={mediumTextStyle(colors.black, dimen15)}>
               {`.${total}`}
             </Text>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Surface } from '@/components/surface';
@@ -19,29 +19,21 @@ export function AmountCard({
   children: ReactNode;
 }) {
   return (
-    <Surface
-      shadow="money"
-      style={[styles.card, { marginHorizontal: w(spacing.inset), marginBottom: h(spacing.gutter) }]}
-    >
-      <View style={[styles.header, { paddingHorizontal: w(spacing.inset), paddingVertical: h(spacing.gap) }]}>
-        <Text style={[boldTextStyle(colors.white, dimen16), styles.grow]}>Amount:</Text>
+    <Surface shadow="money" style={styles.card}>
+      <View style={styles.header}>
+        <Text style={[HEADER_TEXT, styles.grow]}>Amount:</Text>
         {walletIcon ? (
-          <Image
-            testID="amount-wallet"
-            source={WALLET}
-            style={{ width: w(20), height: w(20) }}
-            resizeMode="contain"
-          />
+          <Image testID="amount-wallet" source={WALLET} style={styles.wallet} resizeMode="contain" />
         ) : null}
-        <Text style={boldTextStyle(colors.white, dimen16)}>{`.${amount}`}</Text>
+        <Text style={HEADER_TEXT}>{`.${amount}`}</Text>
       </View>
-      <View style={{ padding: w(spacing.inset), gap: h(spacing.row) }}>{children}</View>
+      <View style={styles.rows}>{children}</View>
     </Surface>
   );
 }
 
 /** One label and value row of a card, with an optional image before the label. */
-export function CardRow({
+export const CardRow = memo(function CardRow({
   label,
   value,
   image,
@@ -52,16 +44,29 @@ export function CardRow({
 }) {
   return (
     <View style={styles.row}>
-      {image ? <Image source={image} style={{ width: w(18), height: w(18) }} resizeMode="contain" /> : null}
-      <Text style={[mediumTextStyle(colors.black, dimen14), styles.grow]}>{label}</Text>
-      <Text style={mediumTextStyle(colors.black, dimen14)}>{value}</Text>
+      {image ? <Image source={image} style={styles.rowImage} resizeMode="contain" /> : null}
+      <Text style={[ROW_TEXT, styles.grow]}>{label}</Text>
+      <Text style={ROW_TEXT}>{value}</Text>
     </View>
   );
-}
+});
+
+const HEADER_TEXT = boldTextStyle(colors.white, dimen16);
+const ROW_TEXT = mediumTextStyle(colors.black, dimen14);
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.moneyHeader },
+  card: { overflow: 'hidden', marginHorizontal: w(spacing.inset), marginBottom: h(spacing.gutter) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.moneyHeader,
+    paddingHorizontal: w(spacing.inset),
+    paddingVertical: h(spacing.gap),
+  },
+  wallet: { width: w(20), height: w(20) },
+  rows: { padding: w(spacing.inset), gap: h(spacing.row) },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.row },
+  rowImage: { width: w(18), height: w(18) },
   grow: { flex: 1 },
 });

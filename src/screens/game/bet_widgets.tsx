@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
@@ -52,7 +52,7 @@ export function ResetLink({ onPress }: { onPress: () => void }) {
 export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID={testID} onPress={onPress}>
-      <MaterialIcons name="delete" size={22} color={DELETE_RED} />
+      <AppIcon name="delete" size={22} color={DELETE_RED} />
     </Pressable>
   );
 }

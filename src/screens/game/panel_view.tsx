@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '@/components/app_icon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -104,7 +104,7 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
             <View style={betStyles.row}>
               <Text style={betStyles.label}>Total Amount:</Text>
               <View style={styles.total}>
-                <MaterialIcons name="account-balance-wallet" size={20} color={colors.black} />
+                <AppIcon name="account-balance-wallet" size={20} color={colors.black} />
                 <Text testID="total-field" style={mediumTextStyle(colors.black, dimen15)} numberOfLines={1}>
                   {state.totalText}
                 </Text>
@@ -160,7 +160,7 @@ function Dropdown({
         style={styles.dropdown}
       >
         <Text style={mediumTextStyle(colors.black, dimen15)}>{value}</Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.black} />
+        <AppIcon name="arrow-drop-down" size={22} color={colors.black} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)}>

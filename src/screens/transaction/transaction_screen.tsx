@@ -1,5 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { LongList } from '@/components/long_list';
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { EmptyList } from '@/components/page_frames';
@@ -13,28 +15,29 @@ import { dimen14, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_them
 import { h, screenWidthFraction, w } from '@/utils/screen_util';
 import { useLoadOnce } from '@/lib/use_load';
 
-function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists }) {
+const PassbookCard = memo(function PassbookCard({ entry }: { entry: TranscationHistoryResponseDataLists }) {
   const card = passbookCard(entry);
+  const plain = mediumTextStyle(colors.black, dimen14);
   return (
-    <Surface shadow="androidOnly" style={{ padding: w(spacing.inset), gap: h(6) }}>
+    <Surface shadow="androidOnly" style={styles.card}>
       {card.gameName !== null ? (
         <Text style={semiBoldTextStyle(card.gameNameColour, dimen14)}>{card.gameName}</Text>
       ) : null}
       <Text style={semiBoldTextStyle(card.balanceColour, dimen14)}>{card.balance}</Text>
       <View style={styles.row}>
-        <Text style={mediumTextStyle(colors.black, dimen14)}>{card.date}</Text>
-        <Text style={mediumTextStyle(colors.black, dimen14)}>{card.time}</Text>
+        <Text style={plain}>{card.date}</Text>
+        <Text style={plain}>{card.time}</Text>
       </View>
-      <Text
-        numberOfLines={10}
-        ellipsizeMode="tail"
-        style={[mediumTextStyle(colors.black, dimen14), { width: screenWidthFraction(0.5) }]}
-      >
+      <Text numberOfLines={10} ellipsizeMode="tail" style={[plain, styles.remark]}>
         {card.remark}
       </Text>
     </Surface>
   );
-}
+});
+
+const renderEntry: ListRenderItem<TranscationHistoryResponseDataLists> = ({ item }) => (
+  <PassbookCard entry={item} />
+);
 
 /** The "Passbook" tab: every entry of the player's account, in one load. */
 export function TransactionScreen() {
@@ -50,14 +53,12 @@ export function TransactionScreen() {
       {!transactionList || transactionList.length === 0 ? (
         <EmptyList message="No Transition History Found" />
       ) : (
-        <FlatList
+        <LongList
           testID="passbook-list"
           data={transactionList}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <PassbookCard entry={item} />}
-          contentContainerStyle={[styles.list, { paddingBottom: MENU_PAGE_BOTTOM_SPACE }]}
+          renderItem={renderEntry}
+          contentContainerStyle={styles.list}
           initialNumToRender={12}
-          windowSize={7}
         />
       )}
     </MenuPage>
@@ -65,6 +66,8 @@ export function TransactionScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: w(14), paddingTop: h(12), gap: h(12) },
+  list: { paddingHorizontal: w(14), paddingTop: h(12), gap: h(12), paddingBottom: MENU_PAGE_BOTTOM_SPACE },
+  card: { padding: w(spacing.inset), gap: h(6) },
+  remark: { width: screenWidthFraction(0.5) },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 });

@@ -19,6 +19,14 @@ describe('decodeJson', () => {
     ['escapes', String.raw`{"s": "a\"b\\\u20b9\n/"}`, { s: 'a"b\\₹\n/' }],
     ['brackets in strings', '{"s": "[[{{"}', { s: '[[{{' }],
     ['true, false, null and blanks', ' [true ,false,\r\n\tnull] ', [true, false, null]],
+    ['a fraction as the whole text', ' 1.5', new JsonNumber('1.5')],
+    ['a fraction after a comma and blanks', '[1,\n -0.0]', [1, new JsonNumber('-0.0')]],
+    ['a fraction after a colon in a string', '{"s": "at 1:1.5", "n": 2}', { s: 'at 1:1.5', n: 2 }],
+    [
+      'a long integer deep in an integer-only text',
+      '{"a": {"b": [1, 12345678901234567890]}}',
+      { a: { b: [1, new JsonNumber('12345678901234567890')] } },
+    ],
   ])('%s', (_name, text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
     // The reader of texts with inexact literals gives the same for every text.

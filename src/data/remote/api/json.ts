@@ -29,42 +29,79 @@ export type PlainJson = null | boolean | string | number | PlainJson[] | { [key:
 export const MAX_JSON_DEPTH = 256;
 
 /**
- * Drops strings, escape pairs, true, false, integers of up to 15 digits and everything else
- * but brackets, ".", "e" and "E". What stays besides brackets is a fraction or an exponent
- * (outside strings "." and "e" stand only in numbers), the leading digits of a longer
- * integer, or a fault. Escape pairs outside strings are dropped as pairs, so an unclosed
- * string is scanned once, not once per quote after it.
- */
-const ALL_BUT_BRACKETS_AND_INEXACT =
-  /"[^"\\]*(?:\\[\s\S][^"\\]*)*"|\\[\s\S]|true|false|\d{1,15}(?!\d)|[^"\\[\]{}.eEtf\d]+/g;
-
-/**
  * Decodes standard JSON. Throws `SyntaxError` on malformed text, nesting deeper than
  * `MAX_JSON_DEPTH` included. A repeated key takes its last value, as common JSON readers do;
  * "__proto__" is an ordinary key.
  */
 export function decodeJson(text: string): JsonValue {
-  // One pass of the platform's regular expressions (not a loop of ours over every character)
-  // leaves the brackets, plus what marks a literal JSON.parse would not keep exactly.
-  const rest = text.replace(ALL_BUT_BRACKETS_AND_INEXACT, '');
-  let depth = 0;
-  let exact = true;
-  for (let i = 0; i < rest.length; i += 1) {
-    const c = rest.charCodeAt(i);
-    if (c === 0x5b || c === 0x7b) {
-      depth += 1;
-      if (depth > MAX_JSON_DEPTH) throw tooDeep();
-    } else if (c === 0x5d || c === 0x7d) {
-      depth -= 1;
-    } else {
-      exact = false;
-    }
+  // The platform's reader keeps every integer literal of the exact range as it is; only a
+  // text that may hold another number literal needs our own reader.
+  if (mayHoldInexactLiteral(text)) return scanJson(text);
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch (error) {
+    // Some engines give up on deep nesting with an error of their own: ours says why.
+    if (error instanceof SyntaxError) throw error;
+    return scanJson(text);
   }
-  // Every number literal is an integer of at most 15 digits: JSON.parse keeps it exactly.
-  if (exact) return JSON.parse(text) as JsonValue;
-  // A fraction, an exponent, a long integer, or malformed text.
-  return scanJson(text);
+  // Deep nesting fails; an integer beyond the exact range is kept as sent by our reader.
+  return exactAsParsed(value, 0) ? value : scanJson(text);
 }
+
+// A digit followed by what only a fraction or an exponent puts after a digit outside strings.
+const DIGIT_THEN_MARK = /\d[.eE]/g;
+
+/**
+ * True when a fraction or an exponent stands where a number value can: a number value starts
+ * the text or follows "[", "," or ":" (and blanks). A mark inside a string, such as "v1.5" or
+ * "Win 12.5", is passed over; "at 1:1.5" in a string is a false alarm that costs a slower read.
+ */
+function mayHoldInexactLiteral(text: string): boolean {
+  DIGIT_THEN_MARK.lastIndex = 0;
+  while (DIGIT_THEN_MARK.test(text)) {
+    let i = DIGIT_THEN_MARK.lastIndex - 2;
+    while (i > 0 && isDigit(text.charCodeAt(i - 1))) i -= 1;
+    if (text.charCodeAt(i - 1) === 0x2d) i -= 1;
+    while (i > 0 && isBlank(text.charCodeAt(i - 1))) i -= 1;
+    if (i === 0) return true;
+    const before = text.charCodeAt(i - 1);
+    if (before === 0x5b || before === 0x2c || before === 0x3a) return true;
+  }
+  return false;
+}
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isBlank = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * Whether a value read by `JSON.parse` from text without fractions or exponents is what our
+ * reader gives: every integer within the exact range. Throws when nested too deep.
+ */
+function exactAsParsed(value: JsonValue, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return exactItem(value);
+  if (depth >= MAX_JSON_DEPTH) throw tooDeep();
+  // Scalars are checked in the loop: a call per member would cost more than the check.
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      const item = value[i]!;
+      if (typeof item === 'object' && item !== null) {
+        if (!exactAsParsed(item, depth + 1)) return false;
+      } else if (typeof item === 'number' && !exactItem(item)) return false;
+    }
+    return true;
+  }
+  for (const key in value) {
+    const item = (value as JsonObject)[key]!;
+    if (typeof item === 'object' && item !== null) {
+      if (!exactAsParsed(item, depth + 1)) return false;
+    } else if (typeof item === 'number' && !exactItem(item)) return false;
+  }
+  return true;
+}
+
+const exactItem = (value: JsonValue): boolean =>
+  typeof value !== 'number' || (value <= Number.MAX_SAFE_INTEGER && value >= Number.MIN_SAFE_INTEGER);
 
 const tooDeep = () => new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
 

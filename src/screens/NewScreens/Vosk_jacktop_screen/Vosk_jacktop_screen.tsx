@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TwoColumnGrid } from '@/components/two_column_grid';
@@ -11,6 +12,17 @@ import { RateGrid } from './components/game_rate_card';
 import { JackpotGameCard } from './components/jackpotGameCard';
 
 const SLOT_CELL_HEIGHT = 120;
+
+const SlotCell = memo(function SlotCell({ item }: { item: VoskJackpotModelDataList }) {
+  return (
+    <JackpotGameCard
+      openTime={item.opent_time ?? ''}
+      result={item.result ?? ''}
+      isClosed={slotDrawnClosed(item)}
+      onTap={() => openSlot('JackpotGameScreen', item)}
+    />
+  );
+});
 
 /** The day's Jackpot slots under the Jackpot rates. */
 export function VoskJackpotScreen() {
@@ -31,14 +43,7 @@ export function VoskJackpotScreen() {
             cellHeight={SLOT_CELL_HEIGHT}
             rowGap={0}
             columnGap={2}
-            renderCell={(item) => (
-              <JackpotGameCard
-                openTime={item.opent_time ?? ''}
-                result={item.result ?? ''}
-                isClosed={slotDrawnClosed(item)}
-                onTap={() => openSlot('JackpotGameScreen', item)}
-              />
-            )}
+            Cell={SlotCell}
           />
         </View>
       )}

@@ -1,8 +1,11 @@
 import { format } from 'date-fns/format';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDatePicker } from '@/components/date_picker';
+import { LongList } from '@/components/long_list';
+import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
 import { STARLINE_STORE } from '@/screens/chart/chart_picker_rows';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
@@ -13,6 +16,27 @@ import { HistortCard } from '../history_comp';
 import { loadSlotResults, starlineResultCard } from '../result_texts';
 
 const loadStarlineResults = loadSlotResults(STARLINE_STORE);
+
+const ROW_HEIGHT = 80;
+const ROW_GAP = h(10);
+
+const ResultRow = memo(function ResultRow({
+  item,
+  index,
+}: {
+  item: VelorHistoryModelDataList;
+  index: number;
+}) {
+  return (
+    <View style={styles.row}>
+      <HistortCard {...starlineResultCard(item, index)} />
+    </View>
+  );
+});
+
+const renderResult: ListRenderItem<VelorHistoryModelDataList> = ({ item, index }) => (
+  <ResultRow item={item} index={index} />
+);
 
 /** The Starline slots' results of a chosen day, today's at first. */
 export function VoskStarlineHistory() {
@@ -34,16 +58,14 @@ export function VoskStarlineHistory() {
             <Text style={styles.pillText}>{format(selectedDate, 'dd/MM/yyyy')}</Text>
           </Pressable>
         </View>
-        <FlatList
-          style={{ marginTop: h(10) }}
+        <LongList
+          testID="starline-results"
+          style={styles.list}
           data={value ?? []}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={{ gap: h(10) }}
-          renderItem={({ item, index }) => (
-            <View style={styles.row}>
-              <HistortCard {...starlineResultCard(item, index)} />
-            </View>
-          )}
+          contentContainerStyle={styles.rows}
+          renderItem={renderResult}
+          rowHeight={ROW_HEIGHT}
+          rowGap={ROW_GAP}
         />
       </View>
       {datePicker.picker}
@@ -57,5 +79,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 18, fontWeight: '400', color: colors.black },
   pill: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 8 },
   pillText: { fontSize: 16, fontWeight: '700', color: colors.black },
-  row: { height: 80 },
+  list: { marginTop: h(10) },
+  rows: { gap: ROW_GAP },
+  row: { height: ROW_HEIGHT },
 });

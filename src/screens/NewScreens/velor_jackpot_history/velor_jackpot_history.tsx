@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NoFound } from '@/components/nofound';
@@ -19,26 +20,23 @@ const CLOCK = require('../../../../assets/tamselImages/clock.png');
 
 const loadJackpotResults = loadSlotResults(JACKPOT_STORE);
 
-function JackpotResultCard({ slot }: { slot: VelorHistoryModelDataList }) {
+const JackpotResultCard = memo(function JackpotResultCard({
+  item: slot,
+}: {
+  item: VelorHistoryModelDataList;
+}) {
   return (
-    <Surface
-      testID="jackpot-result-card"
-      radius={radii.small}
-      shadow="slotResult"
-      style={[styles.card, { padding: w(10) }]}
-    >
+    <Surface testID="jackpot-result-card" radius={radii.small} shadow="slotResult" style={styles.card}>
       <View style={styles.timeRow}>
         <Image source={CLOCK} tintColor={colors.black} style={styles.clock} />
-        <Text style={[regularTextStyle(colors.black, dimen14), { marginLeft: 6 }]}>
-          {valueText(slot.time)}
-        </Text>
+        <Text style={[regularTextStyle(colors.black, dimen14), styles.time]}>{valueText(slot.time)}</Text>
       </View>
       <Text style={[semiBoldTextStyle(colors.brandBlue, dimen24), styles.result]}>
         {valueText(slot.result)}
       </Text>
     </Surface>
   );
-}
+});
 
 /** The Jackpot slots' results of a chosen day, today's at first. */
 export function VelorJackpotHistory() {
@@ -59,13 +57,14 @@ export function VelorJackpotHistory() {
       </View>
     ) : (
       <TwoColumnGrid
+        testID="jackpot-results"
         items={value}
         cellHeight={85}
         rowGap={11}
         columnGap={17}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         contentContainerStyle={{ padding: w(18), paddingTop: w(18) + h(10) }}
-        renderCell={(slot) => <JackpotResultCard slot={slot} />}
+        Cell={JackpotResultCard}
       />
     );
 
@@ -78,8 +77,9 @@ export function VelorJackpotHistory() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { flex: 1 },
+  card: { flex: 1, padding: w(10) },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { marginLeft: 6 },
   clock: { width: 20, height: 20 },
   result: { textAlign: 'right', marginTop: 8 },
 });

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LongList } from '@/components/long_list';
 import { EmptyList, InnerPage } from '@/components/page_frames';
 import type { FundGetModelDataData } from '@/data/remote/model/fund_get_model/fund_get_model';
 import { Repository } from '@/data/remote/data/repository';
@@ -37,7 +38,7 @@ const FAILED = require('../../../../assets/tamselImages/failed.png');
 /** Page 1 is on its way from the first frame. */
 const OPENING = startPage(FIRST_PAGES, 1);
 
-function DepositCard({ request }: { request: FundGetModelDataData }) {
+const DepositCard = memo(function DepositCard({ request }: { request: FundGetModelDataData }) {
   const status = depositStatus(request);
   return (
     <AmountCard amount={valueText(request.amount)} walletIcon>
@@ -46,7 +47,10 @@ function DepositCard({ request }: { request: FundGetModelDataData }) {
       <CardRow label="Time:" value={formatTime(request.created_at)} />
     </AmountCard>
   );
-}
+});
+
+const renderRequest: ListRenderItem<FundGetModelDataData> = ({ item }) => <DepositCard request={item} />;
+const requestKey = (item: FundGetModelDataData, index: number) => `${item.id ?? 'request'}-${index}`;
 
 /** The deposit requests, newest first as the backend sends them, a page more at each end of the list. */
 export function AddFundHistory() {
@@ -103,11 +107,11 @@ export function AddFundHistory() {
   else if (shown.fundList.length === 0) body = <EmptyList message="No Fund Request Found" />;
   else
     body = (
-      <FlatList
+      <LongList
         testID="fund-history-list"
         data={shown.fundList}
-        keyExtractor={(item, index) => `${item.id ?? 'request'}-${index}`}
-        renderItem={({ item }) => <DepositCard request={item} />}
+        keyExtractor={requestKey}
+        renderItem={renderRequest}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.list}

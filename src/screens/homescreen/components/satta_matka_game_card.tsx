@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/app_icon';
 
 import { PressableSurface } from '@/components/surface';
 import { colors, spacing } from '@/theme';
@@ -62,7 +63,7 @@ export function BazarGameCard({
           testID={isExpired ? 'bazar-closed-badge' : 'bazar-open-badge'}
           style={[styles.badge, { backgroundColor: isExpired ? colors.closedRed : colors.openBadgeGreen }]}
         >
-          <MaterialIcons name={isExpired ? 'close' : 'arrow-forward'} size={r(18)} color={colors.white} />
+          <AppIcon name={isExpired ? 'close' : 'arrow-forward'} size={r(18)} color={colors.white} />
         </View>
       </View>
     </PressableSurface>

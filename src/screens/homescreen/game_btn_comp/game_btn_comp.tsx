@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
+
+import { AppIcon } from '@/components/app_icon';
 
 import { PressableSurface } from '@/components/surface';
 import { colors, radii, spacing } from '@/theme';
@@ -20,7 +21,7 @@ export function GameButtonComp({ onTap, label }: GameButtonCompProps) {
       radius={radii.box}
       style={[styles.box, { width: screenWidthFraction(0.45) }]}
     >
-      <MaterialIcons name="play-circle-filled" size={r(20)} color={colors.brandBlue} />
+      <AppIcon name="play-circle-filled" size={r(20)} color={colors.brandBlue} />
       <Text numberOfLines={1} style={mediumTextStyle(colors.black, dimen15)}>
         {label}
       </Text>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '@/components/gradient_box';
@@ -24,6 +25,11 @@ export function RateCard({ gameName, rate }: RateCardProps) {
   );
 }
 
+const RateCell = memo(function RateCell({ item }: { item: GameRatesResponseGrate }) {
+  const texts = rateCardTexts(item);
+  return <RateCard gameName={texts.name} rate={texts.rate} />;
+});
+
 /** Two cards a row, 10 apart; an odd last card keeps its half of the row. */
 export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponseGrate[]; scrolls: boolean }) {
   return (
@@ -35,10 +41,7 @@ export function RateGrid({ rates, scrolls }: { rates: readonly GameRatesResponse
       columnGap={10}
       scrollEnabled={scrolls}
       contentContainerStyle={styles.rates}
-      renderCell={(rate) => {
-        const texts = rateCardTexts(rate);
-        return <RateCard gameName={texts.name} rate={texts.rate} />;
-      }}
+      Cell={RateCell}
     />
   );
 }

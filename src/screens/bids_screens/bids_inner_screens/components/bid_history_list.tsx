@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ComponentType } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LongList } from '@/components/long_list';
 import { NoFound } from '@/components/nofound';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
@@ -16,14 +17,16 @@ export interface BidListBodyProps<B> {
   /** Undefined while loading. */
   bids: readonly B[] | undefined;
   emptyText: string;
-  renderCard: (bid: B) => ReactElement;
+  /** A memoised card, made once at module level. */
+  Card: ComponentType<{ bid: B }>;
 }
 
 /**
  * A history's body: a spinner while it loads, its cards (built as they scroll into view:
  * the histories arrive whole, however long), or the empty text.
  */
-export function BidListBody<B>({ bids, emptyText, renderCard }: BidListBodyProps<B>) {
+export function BidListBody<B>({ bids, emptyText, Card }: BidListBodyProps<B>) {
+  const renderItem: ListRenderItem<B> = useCallback(({ item }) => <Card bid={item} />, [Card]);
   if (bids === undefined) return <ProgressComponent />;
   if (bids.length === 0) {
     return (
@@ -33,11 +36,11 @@ export function BidListBody<B>({ bids, emptyText, renderCard }: BidListBodyProps
     );
   }
   return (
-    <FlatList
+    <LongList
+      testID="bid-history-list"
       data={bids}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => renderCard(item)}
-      contentContainerStyle={{ paddingVertical: h(10), gap: h(10) }}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
       initialNumToRender={8}
     />
   );
@@ -58,13 +61,18 @@ export function BidHistoryPage({ title, showCalendar, load }: BidHistoryPageProp
       <BidListBody
         bids={loading ? undefined : (value?.data?.list ?? [])}
         emptyText="No History Found"
-        renderCard={(bid) => <AllHistorysComp {...bidCardTexts(bid)} />}
+        Card={BidCard}
       />
     </SafeAreaView>
   );
 }
 
+const BidCard = memo(function BidCard({ bid }: { bid: BidLike }) {
+  return <AllHistorysComp {...bidCardTexts(bid)} />;
+});
+
 const styles = StyleSheet.create({
+  list: { paddingVertical: h(10), gap: h(10) },
   page: { flex: 1, backgroundColor: colors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

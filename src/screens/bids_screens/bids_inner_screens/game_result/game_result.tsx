@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TwoColumnGrid } from '@/components/two_column_grid';
+import type { GameResultModelData } from '@/data/local/model/game_result_model/game_result_model';
 import { Repository } from '@/data/remote/data/repository';
 import { HistortCard } from '@/screens/NewScreens/history_comp';
 import { marketResultCard, presentOnly } from '@/screens/NewScreens/result_texts';
@@ -15,6 +17,10 @@ import { useDatedLoad } from '@/lib/use_load';
 const loadResults = async (date: Date) =>
   presentOnly((await new Repository().fetchgameResult({ date: requestDate(date) })).data);
 
+const MarketResultCell = memo(function MarketResultCell({ item }: { item: GameResultModelData }) {
+  return <HistortCard {...marketResultCard(item)} />;
+});
+
 /** The main markets' results of the day the page was opened; pull to load them again. */
 export function GameResult() {
   const { loading, value, reload } = useDatedLoad(loadResults, 'game results');
@@ -25,13 +31,14 @@ export function GameResult() {
         <ProgressComponent />
       ) : (
         <TwoColumnGrid
+          testID="game-results"
           items={value ?? []}
           cellHeight={70}
           rowGap={5}
           columnGap={5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={20} />}
           contentContainerStyle={{ padding: w(15), paddingTop: w(15) + h(10) }}
-          renderCell={(market) => <HistortCard {...marketResultCard(market)} />}
+          Cell={MarketResultCell}
         />
       )}
     </SafeAreaView>

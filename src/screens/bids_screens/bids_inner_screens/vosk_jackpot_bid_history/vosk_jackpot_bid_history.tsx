@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DatePickerPage } from '@/components/date_picker_page';
@@ -27,14 +28,9 @@ const LINE_STYLES = [
   { fontSize: 16 },
 ] as const;
 
-function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
+const JackpotBidCard = memo(function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
   return (
-    <Surface
-      testID="jackpot-bid-card"
-      radius={radii.box}
-      shadow="none"
-      style={[styles.card, { marginHorizontal: w(spacing.gutter) }]}
-    >
+    <Surface testID="jackpot-bid-card" radius={radii.box} shadow="none" style={styles.card}>
       {jackpotCardLines(bid).map((line, i) => (
         <Text key={i} style={[styles.line, LINE_STYLES[i]]}>
           {line}
@@ -42,7 +38,7 @@ function JackpotBidCard({ bid }: { bid: JackpotBidHistoryModelDataList }) {
       ))}
     </Surface>
   );
-}
+});
 
 /** The player's Jackpot bids, with a day filter behind the calendar icon. */
 export function VoskJackpotBidHistory() {
@@ -54,16 +50,17 @@ export function VoskJackpotBidHistory() {
   if (loading) return <ProgressComponent />;
   return (
     <DatePickerPage title="Velor Jackpot Bid History" selectedDate={selectedDate} onPick={pick}>
-      <BidListBody
-        bids={value ?? []}
-        emptyText="No  History Found"
-        renderCard={(bid) => <JackpotBidCard bid={bid} />}
-      />
+      <BidListBody bids={value ?? []} emptyText="No  History Found" Card={JackpotBidCard} />
     </DatePickerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: spacing.gutter, paddingBottom: h(5), paddingTop: h(5) },
+  card: {
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: h(5),
+    paddingTop: h(5),
+    marginHorizontal: w(spacing.gutter),
+  },
   line: { color: colors.black, marginTop: h(5) },
 });
