@@ -318,7 +318,7 @@ const ROADS: Road[] = [
 
 /**
  * The page once two screenshots 300 ms apart agree: animations and loads have settled.
- * Lottie animations (canvases) play on and are masked; the clock times of the seeded
+ * Lottie animations (the player's SVGs) play on and are masked; the clock times of the seeded
  * histories (the backend writes them when it starts) are hidden.
  */
 async function settledScreenshot(page: Page, histories: boolean): Promise<Buffer> {
@@ -335,7 +335,7 @@ async function settledScreenshot(page: Page, histories: boolean): Promise<Buffer
       }
     });
   }
-  const mask = [page.locator('canvas')];
+  const mask = [page.locator('canvas, svg')];
   const take = () => page.screenshot({ animations: 'disabled', caret: 'hide', mask });
   let last = await take();
   for (let i = 0; i < 20; i++) {
