@@ -16,8 +16,6 @@ import { h, r, w } from '@/utils/screen_util';
 import { usePressGate } from './press_gate';
 
 const LOGO = require('../../../assets/tamselImages/logo3.png');
-const CARD_FILL = colors.patternBlue;
-const DARK_RED = colors.darkRed;
 
 // Route params must stay plain data, so the action waits here. Only one final page is ever
 // open (opening it while it shows does nothing), and its "Confirm" runs the newest action.
@@ -65,7 +63,7 @@ export function FinalBetAmountScreen({ total }: FinalBetAmountScreenProps) {
         </Pressable>
       </View>
       <Pressable accessibilityRole="link" disabled={!settled} onPress={() => goBack()} style={styles.cancel}>
-        <Text style={mediumTextStyleUnderline(DARK_RED, DARK_RED, dimen18)}>Cancel</Text>
+        <Text style={mediumTextStyleUnderline(colors.darkRed, colors.darkRed, dimen18)}>Cancel</Text>
       </Pressable>
     </View>
   );
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
   logo: { width: w(180), height: h(120), marginBottom: h(24) },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: CARD_FILL,
+    backgroundColor: colors.patternBlue,
     borderColor: colors.brandBlue,
     borderWidth: 2,
     borderRadius: r(12),

@@ -16,7 +16,6 @@ import { makeConfirmAction, showsForm, visibleChips, type BetAnswer, type FrameR
 import { useBetFrame, type BetFrameState } from './use_bet_frame';
 
 export const CLOSED_TEXT = 'Bazar is Close for today';
-const NAVY = colors.navy;
 
 export interface BetScreen {
   readonly frame: BetFrameState;
@@ -154,11 +153,11 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'center', gap: w(12), marginBottom: w(12) },
   chip: {
     borderWidth: 1,
-    borderColor: NAVY,
+    borderColor: colors.navy,
     borderRadius: r(5),
     paddingHorizontal: w(24),
     paddingVertical: w(8),
     backgroundColor: colors.white,
   },
-  chipSelected: { backgroundColor: NAVY },
+  chipSelected: { backgroundColor: colors.navy },
 });

@@ -14,8 +14,6 @@ import { r, w } from '@/utils/screen_util';
 export const GREEN = colors.betGreen;
 export const AMBER = colors.amber;
 export const DARK_BLUE = colors.darkBlue;
-const ROW_SHADE = colors.bidRowShade;
-const DELETE_RED = colors.deleteRed;
 
 export function BetButton({
   label,
@@ -52,7 +50,7 @@ export function ResetLink({ onPress }: { onPress: () => void }) {
 export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID={testID} onPress={onPress}>
-      <AppIcon name="delete" size={22} color={DELETE_RED} />
+      <AppIcon name="delete" size={22} color={colors.deleteRed} />
     </Pressable>
   );
 }
@@ -125,7 +123,7 @@ const styles = StyleSheet.create({
   reset: { alignSelf: 'center', padding: w(10) },
   table: { marginTop: w(12), backgroundColor: colors.white, borderRadius: r(8), overflow: 'hidden' },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(8) },
-  shadedRow: { backgroundColor: ROW_SHADE },
+  shadedRow: { backgroundColor: colors.bidRowShade },
   shadedRowBorder: { borderWidth: 1, borderColor: colors.brandBlue },
   plainRow: { backgroundColor: colors.white },
   cell: { flex: 1, textAlign: 'center', alignItems: 'center' },

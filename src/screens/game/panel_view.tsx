@@ -36,8 +36,6 @@ export interface PanelScreenProps {
   readonly target: BetTarget;
 }
 
-const PATTERN_FILL = colors.patternBlue;
-
 /** A named-choice bet screen: one pick, one stake, one request for the pick's total. */
 export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
   const screen = useBetScreen(frameRow, target);
@@ -191,7 +189,7 @@ function Dropdown({
 const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', gap: w(6), width: w(150) },
   pattern: {
-    backgroundColor: PATTERN_FILL,
+    backgroundColor: colors.patternBlue,
     borderColor: colors.brandBlue,
     borderWidth: 1,
     borderRadius: r(8),

@@ -44,9 +44,6 @@ const ICONS: Record<DrawerIcon, ImageSourcePropType> = {
   yellow_share: require('../../../assets/tamselImages/yellow_share.png'),
 };
 
-const LOGOUT_GREEN = colors.logoutYes;
-const LOGOUT_RED = colors.logoutNo;
-
 function LogoutDialog({ onClose }: { onClose: () => void }) {
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
@@ -56,10 +53,10 @@ function LogoutDialog({ onClose }: { onClose: () => void }) {
           <Text style={mediumTextStyle(colors.white, dimen18)}>Are you sure you want to logout?</Text>
           <View style={styles.logoutActions}>
             <Pressable accessibilityRole="button" onPress={logout} style={styles.logoutAction}>
-              <Text style={mediumTextStyle(LOGOUT_GREEN, dimen18)}>Yes</Text>
+              <Text style={mediumTextStyle(colors.logoutYes, dimen18)}>Yes</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.logoutAction}>
-              <Text style={mediumTextStyle(LOGOUT_RED, dimen18)}>No</Text>
+              <Text style={mediumTextStyle(colors.logoutNo, dimen18)}>No</Text>
             </Pressable>
           </View>
         </View>

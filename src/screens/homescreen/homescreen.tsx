@@ -39,7 +39,6 @@ import { fetchAndOpenSupportChat, linkingOutlet } from './support_chat';
 import { Welcome } from './welcome';
 
 const PAGE_GRADIENT = verticalGradient(cardGradient);
-const PANEL_BLUE = colors.brandBluePanel;
 
 /** Opens the page for a tapped market: its game page, or the closed page saying why not. */
 export function openMarket(market: BazarListResponseDataList, accountActive: boolean): void {
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     marginTop: h(14),
-    backgroundColor: PANEL_BLUE,
+    backgroundColor: colors.brandBluePanel,
     borderTopLeftRadius: r(24),
     borderTopRightRadius: r(24),
   },

@@ -18,8 +18,6 @@ import { colors } from '@/theme';
 import { boldTextStyle, dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r } from '@/utils/screen_util';
 
-const AMBER = colors.amber;
-
 /** What a market's tab builders are given. */
 export interface MarketTabArgs {
   readonly marketId: string;
@@ -54,8 +52,8 @@ export const GAME_TABLE: readonly HostTab<MarketTabArgs>[] = GAME_TYPE_TABLE.map
 export const MARKET_CHIPS: TabChipStyle = {
   strip: colors.marketStrip,
   radius: r(20),
-  selected: { fill: AMBER, border: AMBER, text: boldTextStyle(colors.black, dimen15) },
-  other: { fill: colors.black, border: AMBER, text: mediumTextStyle(AMBER, dimen15) },
+  selected: { fill: colors.amber, border: colors.amber, text: boldTextStyle(colors.black, dimen15) },
+  other: { fill: colors.black, border: colors.amber, text: mediumTextStyle(colors.amber, dimen15) },
 };
 
 export interface TabbedGameScreenProps extends MarketTabArgs {

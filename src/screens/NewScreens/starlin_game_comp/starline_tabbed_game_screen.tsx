@@ -42,13 +42,15 @@ export const STARLINE_TABS: readonly HostTab<SlotTabArgs>[] = GAME_TYPE_TABLE.ma
   screen: SCREENS[i]!,
 }));
 
-const BLUE = colors.brandBlue;
-
 /** Blue chips on a white strip. */
 export const STARLINE_CHIPS: TabChipStyle = {
   strip: colors.white,
   radius: r(8),
-  selected: { fill: BLUE, border: BLUE, text: mediumTextStyle(colors.white, dimen17) },
+  selected: {
+    fill: colors.brandBlue,
+    border: colors.brandBlue,
+    text: mediumTextStyle(colors.white, dimen17),
+  },
   other: {
     fill: colors.chipGrey,
     border: colors.chipGreyBorder,

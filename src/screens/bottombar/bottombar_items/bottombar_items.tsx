@@ -8,8 +8,6 @@ import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { showToast } from '@/utils/toast';
 
-const UNSELECTED_TINT = colors.unselectedTint;
-
 type ItemAction = { kind: 'replace'; route: RouteName } | { kind: 'home' } | { kind: 'whatsapp' };
 
 export interface BottomBarItem {
@@ -72,7 +70,7 @@ export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItems
     <View style={styles.bar} testID="bottom-bar">
       {BOTTOM_BAR_ITEMS.map((item, index) => {
         const selected = index === selectedIndex;
-        const tint = selected ? colors.brandBlue : UNSELECTED_TINT;
+        const tint = selected ? colors.brandBlue : colors.unselectedTint;
         return (
           <Pressable
             key={item.label}

@@ -172,15 +172,13 @@ export const MAIN_FRAME_ROWS = {
 
 export type MainScreenName = keyof typeof MAIN_FRAME_ROWS;
 
-const DARK_LOADING = colors.charcoal;
-
 /** A slot screen is its market twin with the slot's flags; most show a dark loading page. */
 const slot = (twin: FrameRow, screen: string, loading: 'dark' | 'plain' = 'dark'): FrameRow => ({
   ...twin,
   screen,
   flagsFrom: 'slot',
   chipShownWhen: 'notTrue',
-  loadingPageColour: loading === 'dark' ? DARK_LOADING : undefined,
+  loadingPageColour: loading === 'dark' ? colors.charcoal : undefined,
 });
 
 const M = MAIN_FRAME_ROWS;
