@@ -1,6 +1,8 @@
 /**
  * Opens a deposit's payment page in a new tab of the browser, which the page cannot reach back from.
  */
+import { pause } from '@/lib/pause';
+
 import { isSafeAddress } from './safe_address';
 
 /** A new tab tells nothing of its closing: the player counts as back after this long. */
@@ -10,6 +12,6 @@ export const NEW_TAB_MS = 2000;
 export async function openPaymentPage(address: string): Promise<boolean> {
   if (!isSafeAddress(address)) return false;
   window.open(address, '_blank', 'noopener,noreferrer');
-  await new Promise((resolve) => setTimeout(resolve, NEW_TAB_MS));
+  await pause(NEW_TAB_MS);
   return true;
 }

@@ -4,14 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
 import { takeTicket, whileCurrent } from '@/navigation/late_outcomes';
+import { pause } from '@/lib/pause';
 import { replaceRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 
 const SPLASH = require('../../../assets/tamselImages/Splash.png');
 
 export const SPLASH_WAIT_MS = 2000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Signed in: the login flag and a token. A flag without its token (a restored backup, a
@@ -34,7 +33,7 @@ export function SplashScreen() {
     const ticket = takeTicket(() => live);
     const init = async () => {
       const login = await readSignedIn().catch(() => false);
-      await wait(SPLASH_WAIT_MS);
+      await pause(SPLASH_WAIT_MS);
       whileCurrent(ticket, () => replaceRoute(route.key, login ? 'HomeScreen' : 'SignUpScreen'));
     };
     void init();

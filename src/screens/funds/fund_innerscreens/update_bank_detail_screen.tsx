@@ -7,6 +7,7 @@ import { Repository } from '@/data/remote/data/repository';
 import { radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
+import { pause } from '@/lib/pause';
 import { h, w } from '@/utils/screen_util';
 import { useSingleFlight, type Hold } from '@/lib/single_flight';
 import { TextEditingController } from '@/lib/text_controller';
@@ -26,8 +27,6 @@ type Controllers = Record<BankKey, TextEditingController>;
 
 /** After a save, taps wait this long: a burst on a quick reply saves once. */
 export const SAVE_QUIET_MS = 2000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const newControllers = (): Controllers =>
   Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, new TextEditingController()])) as Controllers;
