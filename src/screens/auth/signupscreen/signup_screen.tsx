@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeCustomLoader, openCustomLoader } from '@/components/custom_loader';
+import { CustomLoader } from '@/components/custom_loader';
 import { OtpCodeField } from '@/components/otp_code_field';
 import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
@@ -99,7 +99,7 @@ export function SignUpScreen() {
 
   /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
   const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
-    openCustomLoader();
+    CustomLoader.openCustomLoader();
     const ticket = pageTicket();
     try {
       const { ok, text } = otpReplyToast(await send(), okText);
@@ -111,7 +111,7 @@ export function SignUpScreen() {
       if (text !== null) showToast(text);
     } finally {
       // The loader went with the page if the page is gone.
-      whileCurrent(ticket, closeCustomLoader);
+      whileCurrent(ticket, CustomLoader.closeCustomLoader);
     }
   };
 
