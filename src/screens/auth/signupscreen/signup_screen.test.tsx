@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { renderStack, stackNames } from '@/navigation/test_stack';
+import { renderStack, stackNames } from '@/routes/test_stack';
 import { readPackageInfo } from '@/services/update_package_info';
 
 import { SignUpSuccessfulScreen } from '../signup_successful_screen/signup_successful_screen';
