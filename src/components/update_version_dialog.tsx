@@ -3,7 +3,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
-import { isSafeAddress } from '@/services/safe_address';
+import { isSafeAddress } from '@/platform/safe_address';
 import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';

@@ -6,7 +6,7 @@ import { settings } from '@/config';
 import { moneySuite } from '@/screens/funds/testing/money_harness';
 import { logout } from '@/state/app_actions';
 import { renderApp, settle, stackNames } from '@/screens/homescreen/testing/home_harness';
-import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
+import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/platform/order_status';
 import { setLogSink } from '@/lib/debug_log';
 
 import { deleteAllControllers } from './controller_registry';

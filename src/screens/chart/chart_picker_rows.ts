@@ -1,4 +1,4 @@
-import { isSafeAddress } from '@/services/safe_address';
+import { isSafeAddress } from '@/platform/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 
 import type { MarketChartProps } from './game_jodi_chart';

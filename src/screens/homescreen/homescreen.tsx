@@ -10,7 +10,7 @@ import { replaceRoute, pushRoute } from '@/navigation/nav';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { UpdateHttpClient } from '@/services/update_client';
 import { useUpdateHost } from '@/services/update_dialogs';
-import { canSelfUpdate } from '@/services/update_installer';
+import { canSelfUpdate } from '@/platform/update_installer';
 import { UpdateService } from '@/services/update_servide';
 import { openDrawer } from '@/state/app_actions';
 import { cardGradient, colors } from '@/theme';

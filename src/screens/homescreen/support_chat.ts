@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config';
-import { isSafeAddress } from '@/services/safe_address';
+import { isSafeAddress } from '@/platform/safe_address';
 import { debugLog } from '@/lib/debug_log';
 
 export const FETCHING_NUMBER = 'Fetching WhatsApp number...';

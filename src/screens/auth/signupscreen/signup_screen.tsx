@@ -7,7 +7,7 @@ import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
-import { readPackageInfo } from '@/services/update_package_info';
+import { readPackageInfo } from '@/platform/update_package_info';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
