@@ -17,7 +17,7 @@ function restrictedImports() {
       paths: [
         {
           name: '@expo/vector-icons',
-          message: 'Draw icons with AppIcon (src/components/app_icon.tsx).',
+          message: 'Draw icons with AppIcon (src/utils/app_icon.tsx).',
         },
         { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
       ],
@@ -25,7 +25,7 @@ function restrictedImports() {
         {
           // A whole icon set's font is shipped with it; AppIcon's holds only what is drawn.
           regex: '^@expo/vector-icons/(?!createIconSet$)',
-          message: 'Draw icons with AppIcon (src/components/app_icon.tsx).',
+          message: 'Draw icons with AppIcon (src/utils/app_icon.tsx).',
         },
         {
           regex: '^@expo-google-fonts/[^/]+$',

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, type ImageSourcePropType } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, radii } from '@/theme';
 
 import type { FieldKeyboardType } from './custom_text_field';

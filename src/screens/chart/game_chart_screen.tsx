@@ -1,4 +1,4 @@
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
