@@ -154,8 +154,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
   }
   if (fileParts.length + folderParts.length === 0) {
+    const folderCount = [...folders.edges.keys()].filter((node) => node.endsWith('/')).length;
     console.log(
-      `import cycles: none in ${graph.size} files of src/, none between its ${folders.edges.size} folders`,
+      `import cycles: none in ${graph.size} files of src/, none between its ${folderCount} folders`,
     );
   } else {
     console.error(
