@@ -349,6 +349,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
     if (isApi) {
       const reply = await handleApi(req, url, rawQuery, body);
+      if (state.isReplyCut(path.slice(API_PREFIX.length))) return void req.socket.destroy();
       const headers = { ...cors, ...reply.headers };
       if (reply.raw) send(res, reply.status, reply.raw.text, reply.raw.contentType, headers);
       else sendJson(res, reply.status, reply.body, headers);
