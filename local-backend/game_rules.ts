@@ -29,15 +29,15 @@ const PANNAS: readonly string[] = DIGITS.flatMap((a, i) =>
 const distinctDigits = (p: string) => new Set(p).size;
 const digitSumEnd = (p: string) => String([...p].reduce((s, d) => s + Number(d), 0) % 10);
 
-export const SINGLE_PANNAS: ReadonlySet<string> = new Set(PANNAS.filter((p) => distinctDigits(p) === 3));
-export const DOUBLE_PANNAS: ReadonlySet<string> = new Set(PANNAS.filter((p) => distinctDigits(p) === 2));
-export const TRIPLE_PANNAS: ReadonlySet<string> = new Set(PANNAS.filter((p) => distinctDigits(p) === 1));
+const SINGLE_PANNAS: ReadonlySet<string> = new Set(PANNAS.filter((p) => distinctDigits(p) === 3));
+const DOUBLE_PANNAS: ReadonlySet<string> = new Set(PANNAS.filter((p) => distinctDigits(p) === 2));
+const TRIPLE_PANNAS: ReadonlySet<string> = new Set(PANNAS.filter((p) => distinctDigits(p) === 1));
 
 const ALL_DIGITS: ReadonlySet<string> = new Set(DIGITS);
 const JODIS: readonly string[] = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
-export const ALL_JODIS: ReadonlySet<string> = new Set(JODIS);
+const ALL_JODIS: ReadonlySet<string> = new Set(JODIS);
 /** The jodis whose second digit is the first, or the first plus 5. */
-export const RED_JODIS: ReadonlySet<string> = new Set(JODIS.filter(([a, b]) => b === a || b === partner(a!)));
+const RED_JODIS: ReadonlySet<string> = new Set(JODIS.filter(([a, b]) => b === a || b === partner(a!)));
 
 /** A named choice's families: each choice the game takes, with the numbers it covers. */
 export type Families = ReadonlyMap<string, readonly string[]>;
