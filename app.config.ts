@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveBuildSettings } = require('./src/config/build_settings.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withSingleUseConnections } = require('./plugins/single_use_connections.js');
 
 // Fails the build at once on a bad value (for example a plain-http backend host).
 const settings = resolveBuildSettings({
@@ -62,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // Android's HTTP client: one connection per request, never a retry of its own.
+    withSingleUseConnections,
     // The date dialogs in the light theme with a green accent.
     [
       '@react-native-community/datetimepicker',

@@ -105,6 +105,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // The local backend states the service's rules itself: only its tests drive it with the app.
+    files: ['local-backend/**'],
+    ignores: [...TESTS, 'local-backend/test_support.ts', 'local-backend/bet_samples.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+src(/|$))',
+              message: 'The local backend imports nothing of the app; its tests may.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours are named in src/theme/ only; tests may keep the literals they assert on.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     ignores: ['src/theme/**', 'src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -238,3 +238,37 @@ for (const { engine, game, endpoint, total, fill } of ENGINES) {
     assert.equal((await e2e.requests(endpoint)).length, 1);
   });
 }
+
+/**
+ * The service takes the bet and the connection drops before its reply. The page sends the
+ * bet once; what the backend records beyond that is the browser resending it by itself on
+ * a kept-alive connection, which the page cannot switch off (see the README).
+ */
+for (const { when, idleMs } of [
+  { when: 'on the connections the page just used', idleMs: 0 },
+  { when: 'after 6 s idle', idleMs: 6000 },
+]) {
+  e2eTest(`a lost bet reply ${when}: the page sends it once and shows the failure`, async (e2e) => {
+    const page = await openMarket(e2e);
+    await openGame(page, 'Single');
+    await addSingleDigit(page, '5');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Final Bet Amount', { exact: true }).waitFor(TIMEOUT);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/public/api/single-digit')) sent.push(r.method());
+    });
+    e2e.backend.state.cutReplies('single-digit');
+    await page.waitForTimeout(idleMs);
+    await confirm(page, '10');
+    await page.getByText('An unexpected error occurred', { exact: true }).waitFor(TIMEOUT);
+
+    const recorded = (await e2e.requests('single-digit')).length;
+    console.log(`        bets recorded for one Confirm ${when}: ${recorded}`);
+    assert.deepEqual(sent, ['POST']);
+    assert.ok(recorded >= 1);
+    // Each one the backend recorded it also debited: the cut came after the work.
+    assert.equal(await walletOf(e2e), 5000 - 10 * recorded);
+    assert.equal(await page.getByText('Bet Placed Successfully!').count(), 0);
+  });
+}

@@ -1,4 +1,5 @@
 import type { Fields } from './form';
+import { MAX_STAKE } from './game_rules';
 import type { Json } from './records';
 import type { BackendState, Player } from './state';
 
@@ -57,12 +58,10 @@ export function present(fields: Fields, name: string): string {
   return value;
 }
 
-export const MAX_AMOUNT = 10_000_000;
-
-/** A whole number of points written in plain digits, 1 to MAX_AMOUNT. */
+/** A whole number of points written in plain digits, 1 to MAX_STAKE. */
 export function points(text: string, name: string): number {
-  if (!/^\d{1,9}$/.test(text) || Number(text) < 1 || Number(text) > MAX_AMOUNT) {
-    throw new ValidationError(`The ${label(name)} must be a whole number from 1 to ${MAX_AMOUNT}.`);
+  if (!/^\d{1,9}$/.test(text) || Number(text) < 1 || Number(text) > MAX_STAKE) {
+    throw new ValidationError(`The ${label(name)} must be a whole number from 1 to ${MAX_STAKE}.`);
   }
   return Number(text);
 }

@@ -1,9 +1,9 @@
 /**
  * The 28 bet endpoints: one engine, configured per game type and per market kind
  * (main market, or a Starline / Jackpot slot addressed by "stores_id" and "time_id").
+ * What each game takes is the service's own rule table (`game_rules.ts`).
  */
 import {
-  MAX_AMOUNT,
   ValidationError,
   ok,
   points,
@@ -13,142 +13,26 @@ import {
   type Endpoint,
   type Reply,
 } from './api';
-import {
-  CYCLE_PATTI_KEYS,
-  DOUBLE_PATTI_KEYS,
-  JODI_FAMILY_KEYS,
-  PANNA_FAMILY_HEADS,
-  RED_FAMILY_JODI_KEYS,
-  SINGLE_PATTI_KEYS,
-} from '../src/screens/game/engine/number_data';
 import { clockTime, isoDate } from './clock';
 import type { SessionFlags } from './fixture';
 import type { Fields } from './form';
+import {
+  BET_ROUTES,
+  GAMES,
+  MAX_ENTRIES,
+  MAX_STAKE,
+  isDigit,
+  isPanna,
+  type BetRoute,
+  type GameRule,
+} from './game_rules';
 import { envelope, refusal, singleDigitAck } from './records';
 import type { BidFamily } from './state';
-
-type BodyKind = 'list' | 'choice' | 'halfSangam' | 'fullSangam';
-
-interface GameType {
-  name: string;
-  body: BodyKind;
-  openTime: '' | '111' | 'null';
-  /** "session": the OPEN or CLOSE the player chose. */
-  type: 'session' | 'OPEN' | 'BOTH';
-  dayId: '1' | '4';
-  /** Which numbers a "bit_place[...]" field of a list may carry. */
-  number?: (n: string) => boolean;
-  /** The "pati_name" values a named choice may carry: the choices of the game's panel. */
-  choices?: ReadonlySet<string>;
-}
-
-/** A panna's kind, when written as the game writes it: ascending digits, 0 counted as 10. */
-export function pannaKind(p: string): 'single' | 'double' | 'triple' | undefined {
-  if (!/^\d{3}$/.test(p)) return undefined;
-  const [a = 0, b = 0, c = 0] = [...p].map((ch) => (ch === '0' ? 10 : Number(ch)));
-  if (a > b || b > c) return undefined;
-  const distinct = new Set([a, b, c]).size;
-  return distinct === 3 ? 'single' : distinct === 2 ? 'double' : 'triple';
-}
-
-const digit = (n: string) => /^\d$/.test(n);
-const jodi = (n: string) => /^\d{2}$/.test(n);
-
-/** A game bet on one named choice of its panel ("pati_name"), for the session chosen. */
-const choiceGame = (name: string, keys: readonly string[], dayId: '1' | '4' = '1'): GameType => ({
-  name,
-  body: 'choice',
-  openTime: 'null',
-  type: 'session',
-  dayId,
-  choices: new Set(keys),
-});
-
-export const GAME_TYPES: Record<number, GameType> = {
-  1: { name: 'Single Digit', body: 'list', openTime: '', type: 'session', dayId: '1', number: digit },
-  2: { name: 'Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
-  3: choiceGame('Single Patti', SINGLE_PATTI_KEYS),
-  4: choiceGame('Double Patti', DOUBLE_PATTI_KEYS, '4'),
-  5: {
-    name: 'Single Panna',
-    body: 'list',
-    openTime: '',
-    type: 'session',
-    dayId: '1',
-    number: (n) => pannaKind(n) === 'single',
-  },
-  6: {
-    name: 'Double Panna',
-    body: 'list',
-    openTime: 'null',
-    type: 'session',
-    dayId: '1',
-    number: (n) => pannaKind(n) === 'double',
-  },
-  7: {
-    name: 'Triple Panna',
-    body: 'list',
-    openTime: '',
-    type: 'session',
-    dayId: '1',
-    number: (n) => pannaKind(n) === 'triple',
-  },
-  9: { name: 'Half Sangam', body: 'halfSangam', openTime: '', type: 'BOTH', dayId: '1' },
-  10: { name: 'Full Sangam', body: 'fullSangam', openTime: '', type: 'OPEN', dayId: '1' },
-  11: choiceGame('Jodi Family', JODI_FAMILY_KEYS),
-  12: { name: 'Red Jodi', body: 'list', openTime: '111', type: 'OPEN', dayId: '1', number: jodi },
-  13: choiceGame('Red Family Jodi', RED_FAMILY_JODI_KEYS),
-  14: choiceGame('Cycle Patti', CYCLE_PATTI_KEYS),
-  15: choiceGame('Panna Family', PANNA_FAMILY_HEADS),
-};
-
-/** Main-market endpoint names by game id; a slot's endpoint is "new-" and the same name. */
-export const BET_ENDPOINT_NAMES: [string, number][] = [
-  ['single-digit', 1],
-  ['jodi', 2],
-  ['single-patti', 3],
-  ['double-patti', 4],
-  ['single-panna', 5],
-  ['double-panna', 6],
-  ['tripple-panna', 7],
-  ['half-sangam', 9],
-  ['full-sangam', 10],
-  ['jodi-family', 11],
-  ['red-jodi', 12],
-  ['red-family-jodi', 13],
-  ['cycle-patti', 14],
-  ['panna-family', 15],
-];
-
-interface BetRoute {
-  endpoint: string;
-  gameId: number;
-  slot: boolean;
-  openTime: string;
-}
-
-export const BET_ROUTES: BetRoute[] = [
-  ...BET_ENDPOINT_NAMES.map(([endpoint, gameId]) => ({
-    endpoint,
-    gameId,
-    slot: false,
-    openTime: GAME_TYPES[gameId]!.openTime,
-  })),
-  ...BET_ENDPOINT_NAMES.map(([endpoint, gameId]) => ({
-    endpoint: `new-${endpoint}`,
-    gameId,
-    slot: true,
-    // Jodi family of a slot goes without the main market's "null".
-    openTime: gameId === 11 ? '' : GAME_TYPES[gameId]!.openTime,
-  })),
-];
 
 interface PlacedRow {
   bitplace: string;
   amount: number;
 }
-
-const MAX_ENTRIES = 500;
 
 /** A JSON array of texts in one field, as the sangam forms send them. */
 function textArray(fields: Fields, name: string): string[] {
@@ -175,15 +59,13 @@ function check(ok: boolean, reason: string): void {
   if (!ok) throw new ValidationError(reason);
 }
 
-const isPanna = (p: string) => pannaKind(p) !== undefined;
-
-function listRows(fields: Fields, game: GameType): PlacedRow[] {
+function listRows(fields: Fields, game: GameRule): PlacedRow[] {
   const rows: PlacedRow[] = [];
   for (const [key, value] of fields.pairs) {
     if (!key.startsWith('bit_place')) continue;
     const m = /^bit_place\[([^\]]*)\]$/.exec(key);
     const number = m?.[1] ?? '';
-    check(!!m && game.number!(number), `The bid ${key} is not a valid ${game.name} number.`);
+    check(!!m && game.numbers!.has(number), `The bid ${key} is not a valid ${game.name} number.`);
     rows.push({ bitplace: number, amount: points(value, key) });
   }
   check(rows.length > 0, 'At least one bid field bit_place[...] is required.');
@@ -210,12 +92,12 @@ function halfSangamRows(fields: Fields): PlacedRow[] {
   const rows: PlacedRow[] = [];
   openPanna.forEach((panna, i) => {
     const close = singleClose[i]!;
-    check(isPanna(panna) && digit(close), `The open entry ${panna}-${close} is not a valid half sangam.`);
+    check(isPanna(panna) && isDigit(close), `The open entry ${panna}-${close} is not a valid half sangam.`);
     rows.push({ bitplace: `${panna}-${close}`, amount: points(amountOpen[i]!, 'amount_open') });
   });
   singleOpen.forEach((open, i) => {
     const panna = closePanna[i]!;
-    check(digit(open) && isPanna(panna), `The close entry ${open}-${panna} is not a valid half sangam.`);
+    check(isDigit(open) && isPanna(panna), `The close entry ${open}-${panna} is not a valid half sangam.`);
     rows.push({ bitplace: `${open}-${panna}`, amount: points(amountClose[i]!, 'amount_close') });
   });
   return rows;
@@ -226,8 +108,8 @@ function fullSangamRows(fields: Fields): PlacedRow[] {
   const closePanna = textArray(fields, 'closepanna');
   const amounts = parseArray(required(fields, 'amount'), 'amount');
   check(
-    amounts.every((a) => typeof a === 'number' && Number.isInteger(a) && a >= 1 && a <= MAX_AMOUNT),
-    `The amount field must be a JSON array of whole numbers from 1 to ${MAX_AMOUNT}.`,
+    amounts.every((a) => typeof a === 'number' && Number.isInteger(a) && a >= 1 && a <= MAX_STAKE),
+    `The amount field must be a JSON array of whole numbers from 1 to ${MAX_STAKE}.`,
   );
   check(
     openPanna.length === closePanna.length && openPanna.length === amounts.length,
@@ -242,7 +124,7 @@ function fullSangamRows(fields: Fields): PlacedRow[] {
 }
 
 /** The rows of the form and the stake they cost. */
-function readBody(fields: Fields, game: GameType): { rows: PlacedRow[]; total: number } {
+function readBody(fields: Fields, game: GameRule): { rows: PlacedRow[]; total: number } {
   switch (game.body) {
     case 'list': {
       const rows = listRows(fields, game);
@@ -253,8 +135,14 @@ function readBody(fields: Fields, game: GameType): { rows: PlacedRow[]; total: n
     }
     case 'choice': {
       const choice = required(fields, 'pati_name');
-      check(game.choices!.has(choice), `The pati name ${choice} is not a valid ${game.name} choice.`);
+      const members = game.families!.get(choice);
+      check(!!members, `The pati name ${choice} is not a valid ${game.name} choice.`);
       const total = points(required(fields, 'amount'), 'amount');
+      // The total is one stake on each number the choice covers.
+      check(
+        total % members!.length === 0,
+        `The amount ${total} is not a whole stake on each of the ${members!.length} numbers of ${choice}.`,
+      );
       return { rows: [{ bitplace: choice, amount: total }], total };
     }
     case 'halfSangam':
@@ -272,7 +160,7 @@ function sessionOpen(flags: SessionFlags, type: string): boolean {
 
 function placeBet(ctx: ApiContext, route: BetRoute): Reply {
   const { fields, state, player, now } = ctx;
-  const game = GAME_TYPES[route.gameId]!;
+  const game = GAMES[route.gameId]!;
 
   // The fixed fields of every bet form.
   const storesId = required(fields, 'stores_id');

@@ -193,6 +193,12 @@ export async function handleControl(
       return done();
     }
 
+    case 'POST cut': {
+      const release = state.cutReplies(text(b, 'endpoint'));
+      if (b.on === false) release();
+      return done();
+    }
+
     case 'POST maintenance':
       state.maintenance =
         b.on === true ? (optional<string>(b, 'message', 'string') ?? 'Under maintenance') : null;

@@ -169,7 +169,11 @@ export function depositRecord(o: Order): Json {
   };
 }
 
-/** One page in the shape of a Laravel length-aware paginator. */
+/**
+ * One page of a list as the service pages it: the page's items under "data", the page
+ * number and the last one, the items' 1-based range ("from", "to", null on an empty page),
+ * the total, and the links of the first, last, previous and next pages (null past either end).
+ */
 export function paginator(items: Json[], page: number, perPage: number, path: string): Json {
   const total = items.length;
   const lastPage = Math.max(1, Math.ceil(total / perPage));

@@ -168,6 +168,8 @@ export class BackendState {
   injected: InjectedReply[] = [];
   /** Endpoints whose replies wait, each until its release is called. */
   private readonly held = new Map<string, { released: Promise<void>; release: () => void }>();
+  /** Endpoints whose calls are handled and then left without a reply (the connection cut). */
+  private readonly cut = new Set<string>();
   maintenance: string | null = null;
   /** Sign-in refuses an older "app_version" with "302" while this is set. */
   minAppVersion: string | null = null;
@@ -212,6 +214,7 @@ export class BackendState {
     this.requests = [];
     this.injected = [];
     for (const endpoint of [...this.held.keys()]) this.releaseReplies(endpoint);
+    this.cut.clear();
     this.maintenance = null;
     this.minAppVersion = null;
     this.nextSno = 1;
@@ -509,6 +512,20 @@ export class BackendState {
   private releaseReplies(endpoint: string): void {
     this.held.get(endpoint)?.release();
     this.held.delete(endpoint);
+  }
+
+  /**
+   * Handles every call of `endpoint` as usual (a bet is recorded and debited) and then
+   * closes its connection before a reply byte, until the returned release or the next
+   * reset: the service did the work and the reply was lost on the way.
+   */
+  cutReplies(endpoint: string): () => void {
+    this.cut.add(endpoint);
+    return () => this.cut.delete(endpoint);
+  }
+
+  isReplyCut(endpoint: string): boolean {
+    return this.cut.has(endpoint);
   }
 
   /** Resolves once replies of `endpoint` may go (at once unless held). */

@@ -60,6 +60,33 @@ export function manifestProblems(manifest) {
   return problems;
 }
 
+/**
+ * What the generated MainApplication.kt must hold, once: React Native's networking gets a
+ * client that keeps no idle connection, never retries one and speaks HTTP/1.1 only.
+ */
+export const REQUIRED_MAIN_APPLICATION_TEXT = [
+  'OkHttpClientProvider.setOkHttpClientFactory(',
+  'OkHttpClientProvider.createClientBuilder()',
+  '.connectionPool(ConnectionPool(0, ',
+  '.retryOnConnectionFailure(false)',
+  '.protocols(listOf(Protocol.HTTP_1_1))',
+];
+
+const countOf = (text, part) => text.split(part).length - 1;
+
+/** What is wrong with a generated MainApplication.kt; empty when nothing is. */
+export function mainApplicationProblems(source) {
+  const problems = REQUIRED_MAIN_APPLICATION_TEXT.map((t) => [t, countOf(source, t)])
+    .filter(([, n]) => n !== 1)
+    .map(([t, n]) => (n === 0 ? `lacks ${t}` : `holds ${t} ${n} times`));
+  // The factory must be in place before React Native loads and builds its client.
+  const installed = source.indexOf('setOkHttpClientFactory(');
+  const loaded = source.indexOf('loadReactNative(this)');
+  if (installed >= 0 && loaded >= 0 && installed > loaded)
+    problems.push('installs the client factory too late');
+  return problems;
+}
+
 const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
 
 function findFiles(dir, suffix) {
@@ -93,11 +120,27 @@ function verify() {
       .trim()
       .split('\n')
       .pop();
-    run(
-      'npx',
-      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, template)],
-      copy,
-    );
+    // A second prebuild over the generated project must leave its sources as they were.
+    const prebuild = () =>
+      run(
+        'npx',
+        ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, template)],
+        copy,
+      );
+    prebuild();
+    const mainApplication = () => {
+      const [path] = findFiles(join(copy, 'android/app/src/main/java'), 'MainApplication.kt');
+      if (!path) throw new Error('prebuild wrote no MainApplication.kt');
+      const problems = mainApplicationProblems(readFileSync(path, 'utf8'));
+      if (problems.length) {
+        console.error(readFileSync(path, 'utf8'));
+        throw new Error(`MainApplication.kt: ${problems.join('; ')}`);
+      }
+    };
+    mainApplication();
+    prebuild();
+    mainApplication();
+    console.log('android: MainApplication installs the single-use HTTP client, once after two prebuilds');
 
     const manifestPath = join(copy, 'android/app/src/main/AndroidManifest.xml');
     if (!existsSync(manifestPath)) throw new Error('prebuild wrote no AndroidManifest.xml');

@@ -40,8 +40,9 @@ httpServer.listen(requestedPort, '127.0.0.1', () => {
 
   process.on('message', (message) => {
     const { id, op, path, value } = message;
-    const ref = path ? root.child(path) : root;
     try {
+      // A path the database refuses ("." "#" "$" "[" "]", or too long) throws here.
+      const ref = path ? root.child(path) : root;
       if (op === 'set') {
         // The tree is offline, so the write applies at once and its promise never settles.
         ref.set(value === undefined ? null : value);
