@@ -8,6 +8,7 @@ import type { UserDetailsResponseDataList } from '@/data/local/model/user_detail
 import { Repository } from '@/data/remote/data/repository';
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 import type { WalletAmountReponse } from '@/data/remote/model/wallet/wallet_amount_reponse';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { replaceRoute, pushRoute } from '@/navigation/nav';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { UpdateHttpClient } from '@/services/update_client';
@@ -52,7 +53,7 @@ export function openMarket(market: BazarListResponseDataList, accountActive: boo
 
 /**
  * The dashboard state's four loads. Each catches and logs its own failure and leaves what
- * was there; `live` is false once the page is gone, so late answers change nothing.
+ * was there; answers that land once the page is gone change nothing.
  */
 function useDashboardLoads() {
   const [isLoading, setIsLoading] = useState(true);
@@ -61,14 +62,15 @@ function useDashboardLoads() {
   const [, setUser] = useState<UserDetailsResponseDataList | undefined>(undefined);
   const [, setWallet] = useState<WalletAmountReponse | undefined>(undefined);
   const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
+    const live = life.mounted;
 
     const _fetchBazarData = async () => {
       try {
         const reply = await new Repository().fetchBazarList();
-        if (live) setMarkets(reply.data?.list);
+        if (live()) setMarkets(reply.data?.list);
       } catch (error) {
         debugLog(`Error fetching bazar data: ${String(error)}`);
       }
@@ -77,7 +79,7 @@ function useDashboardLoads() {
       try {
         const reply = await new Repository().fetchuserDeatil();
         const user = reply.data?.list;
-        if (!live) return;
+        if (!live()) return;
         setUser(user);
         setAccountActive(isAccountActive(user));
       } catch (error) {
@@ -87,7 +89,7 @@ function useDashboardLoads() {
     const _fetchWalletData = async () => {
       try {
         const reply = await new Repository().fetchWallet();
-        if (live) setWallet(reply);
+        if (live()) setWallet(reply);
       } catch (error) {
         debugLog(`Error fetching wallet data: ${String(error)}`);
       }
@@ -95,7 +97,7 @@ function useDashboardLoads() {
     const _fetchAppDetails = async () => {
       try {
         const reply = await new Repository().fetchAppDetail();
-        if (live) setAppDetails(reply.data);
+        if (live()) setAppDetails(reply.data);
       } catch (error) {
         debugLog(`Error fetching app details: ${String(error)}`);
       }
@@ -104,13 +106,10 @@ function useDashboardLoads() {
     // The loading flag is already on: a dashboard loads once, when it is made.
     const _fetchAllData = async () => {
       await Promise.all([_fetchBazarData(), _fetchUserData(), _fetchWalletData(), _fetchAppDetails()]);
-      if (live) setIsLoading(false);
+      if (live()) setIsLoading(false);
     };
     void _fetchAllData();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [life]);
 
   return { isLoading, accountActive, markets, appDetails };
 }
@@ -120,6 +119,7 @@ export function HomeScreen() {
   const route = useRoute();
   const { isLoading, accountActive, markets, appDetails } = useDashboardLoads();
   const { host, overlay } = useUpdateHost();
+  const life = usePageLife();
 
   // Every new dashboard checks for a newer build, once, right after it is made (the host never changes).
   useEffect(() => {
@@ -132,7 +132,11 @@ export function HomeScreen() {
 
   const onWhatsapp = () => {
     // The details the page already has; they are not loaded again for this.
-    void fetchAndOpenSupportChat(async () => supportMobile(appDetails), linkingOutlet(showToast));
+    void fetchAndOpenSupportChat(
+      async () => supportMobile(appDetails),
+      linkingOutlet(showToast),
+      life.ticket(),
+    );
   };
 
   const listHeight = screenSize().height * marketListHeightFactor(appDetails);
