@@ -3,6 +3,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
+import { takeTicket, usePageLife, type Ticket } from '@/navigation/late_outcomes';
 import { isSafeAddress } from '@/platform/safe_address';
 import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
@@ -12,10 +13,17 @@ export const UPDATE_LINK_TEXT =
   'To update, please uninstall the app and then download the latest version from the link below:';
 export const APP_DETAILS_FAILED = 'Failed to fetch app details';
 
-/** The link comes from the network: only a safe web address is offered to the launcher. */
-export async function openDownloadLink(address: string): Promise<void> {
+/**
+ * The link comes from the network: only a safe web address is offered to the launcher,
+ * and only while the page that showed it is still open once the launcher has answered.
+ */
+export async function openDownloadLink(address: string, ticket: Ticket = takeTicket()): Promise<void> {
   if (!isSafeAddress(address) || !(await Linking.canOpenURL(address))) {
     debugLog(`Could not launch ${address}`);
+    return;
+  }
+  if (!ticket.stillHere()) {
+    debugLog('download link dropped: its page was left');
     return;
   }
   await Linking.openURL(address);
@@ -34,26 +42,23 @@ export function UpdateLinkDialog({ message, onClose }: UpdateLinkDialogProps) {
   const [downloadLink, setDownloadLink] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [errorText, setErrorText] = useState('');
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
     repository
       .fetchAppDetail()
       .then((details) => {
-        if (!live) return;
+        if (!life.mounted()) return;
         setDownloadLink(details.data?.appdetail?.apk_link ?? settings.apkUrl);
         setIsLoading(false);
       })
       .catch((error: unknown) => {
         debugLog(`Error fetching app details: ${String(error)}`);
-        if (!live) return;
+        if (!life.mounted()) return;
         setErrorText(APP_DETAILS_FAILED);
         setIsLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, [repository]);
+  }, [repository, life]);
 
   let content;
   if (isLoading) {
@@ -69,7 +74,9 @@ export function UpdateLinkDialog({ message, onClose }: UpdateLinkDialogProps) {
           accessibilityRole="link"
           style={styles.link}
           onPress={() => {
-            openDownloadLink(link).catch((error: unknown) => debugLog(`Could not launch ${link}: ${error}`));
+            openDownloadLink(link, life.ticket()).catch((error: unknown) =>
+              debugLog(`Could not launch ${link}: ${error}`),
+            );
           }}
         >
           {link}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Repository } from '@/data/remote/data/repository';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { debugLog } from '@/lib/debug_log';
 
 import { walletTextOf } from './wallet_text';
@@ -24,22 +25,19 @@ export interface WalletTextOptions {
 export function useWalletText({ load = true, failedText }: WalletTextOptions = {}): WalletText {
   const [repository] = useState(() => new Repository());
   const [shown, setShown] = useState<WalletText>({ isLoading: load, walletText: '0' });
+  const life = usePageLife();
 
   useEffect(() => {
     if (!load) return;
-    let live = true;
     repository
       .fetchWallet()
       .then((record) => {
-        if (live) setShown({ isLoading: false, walletText: walletTextOf(record) });
+        if (life.mounted()) setShown({ isLoading: false, walletText: walletTextOf(record) });
       })
       .catch((error: unknown) => {
         if (failedText === undefined) debugLog(`wallet: ${String(error)}`);
-        else if (live) setShown({ isLoading: false, walletText: failedText });
+        else if (life.mounted()) setShown({ isLoading: false, walletText: failedText });
       });
-    return () => {
-      live = false;
-    };
     // The balance is loaded once per bar.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { GameRatesResponse, GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
 import { debugLog } from '@/lib/debug_log';
@@ -39,32 +40,30 @@ export function useSlotList<S>(
   const [isLoading, setIsLoading] = useState(true);
   const [slots, setSlots] = useState<readonly S[] | undefined>(undefined);
   const [rates, setRates] = useState<readonly GameRatesResponseGrate[] | undefined>(undefined);
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
+    const live = life.mounted;
     const run = async (name: string, load: () => Promise<void>) => {
       try {
         await load();
-        if (live) setIsLoading(false);
+        if (live()) setIsLoading(false);
       } catch (error) {
         debugLog(`${name} failed: ${String(error)}`);
       }
     };
     void run('_fetchBazar', async () => {
       const reply = await fetchSlots(new Repository());
-      if (live) setSlots(reply.data?.list ?? undefined);
+      if (live()) setSlots(reply.data?.list ?? undefined);
     });
     void run('fetchGameRate', async () => {
       const reply = await fetchRates(new Repository());
-      if (live) setRates(reply.grate ?? undefined);
+      if (live()) setRates(reply.grate ?? undefined);
     });
     // The figure is not shown here: the app bar's pill loads its own.
     void run('walletfetch', async () => {
       await new Repository().fetchWallet();
     });
-    return () => {
-      live = false;
-    };
     // The loads run once, when the page is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import * as shared_pref from '@/data/local/shared_pref';
 import type { LoginResponse } from '@/data/local/model/login_response';
 import { isJsonNumber, type JsonObject, type JsonValue, numberText } from '@/data/remote/api/json';
+import { beginSession, type Ticket } from '@/navigation/late_outcomes';
 import { getPushToken, subscribeToTopic } from '@/platform/push_messaging';
 import { debugLog } from '@/lib/debug_log';
 
@@ -28,8 +29,30 @@ export function sessionOf(reply: LoginResponse, mobile: string): SessionValues |
   };
 }
 
+/**
+ * An accepted sign-in or sign-up reply: the session is written and `move` runs only while
+ * `ticket` holds (its page still open, no other sign-in or sign-up finished since it was
+ * sent); otherwise the reply is dropped and its token never stored. Taking it ends every
+ * outcome still on its way from before, the other account's included.
+ */
+export function takeSession(
+  ticket: Ticket,
+  session: SessionValues,
+  move: () => void,
+  request: string,
+): boolean {
+  if (!ticket.stillHere()) {
+    debugLog(`${request} reply dropped: its page was left or another account signed in`);
+    return false;
+  }
+  beginSession();
+  writeSession(session);
+  move();
+  return true;
+}
+
 /** The five session writes, in order; started, not awaited. */
-export function writeSession(session: SessionValues): void {
+function writeSession(session: SessionValues): void {
   const writes = [
     shared_pref.saveToken(session.token),
     shared_pref.saveLogin(true),

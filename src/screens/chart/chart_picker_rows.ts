@@ -1,3 +1,5 @@
+import { debugLog } from '@/lib/debug_log';
+import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
 import { isSafeAddress } from '@/platform/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 
@@ -38,12 +40,21 @@ export interface UrlLauncher {
 
 /**
  * Opens a market's web link in the phone's default handler once the launcher says it
- * can; otherwise fails with "Could not launch " and the link.
+ * can; otherwise fails with "Could not launch " and the link. Nothing opens when the
+ * player left the picker (or signed out) before the launcher answered.
  */
-export async function openMarketLink(link: string | undefined, launcher: UrlLauncher): Promise<void> {
+export async function openMarketLink(
+  link: string | undefined,
+  launcher: UrlLauncher,
+  ticket: Ticket = takeTicket(),
+): Promise<void> {
   const url = link ?? '';
   // A market's link is the service's text: only a safe web address leaves the app.
   if (isSafeAddress(url) && (await launcher.canOpenURL(url))) {
+    if (!ticket.stillHere()) {
+      debugLog('market link dropped: its page was left');
+      return;
+    }
     await launcher.openURL(url);
     return;
   }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
@@ -14,8 +15,9 @@ import { marketChartArgs, openMarketLink } from './chart_picker_rows';
 
 function MarketRow({ market }: { market: BazarListResponseDataList }) {
   const args = marketChartArgs(market);
+  const life = usePageLife();
   const onLink = () => {
-    openMarketLink(market.link, Linking).catch((error: unknown) => debugLog(String(error)));
+    openMarketLink(market.link, Linking, life.ticket()).catch((error: unknown) => debugLog(String(error)));
   };
   return (
     <>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomLoader } from '@/components/custom_loader';
 import { showErrorAlertDialog } from '@/components/error_dialog_box';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
-import { takeTicket, whileCurrent } from '@/navigation/late_outcomes';
+import { whileCurrent } from '@/navigation/late_outcomes';
 import { goBack, clearAndOpen } from '@/navigation/nav';
 import { openFinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { colors } from '@/theme';
@@ -31,19 +31,19 @@ export interface BetScreen {
 /** The frame of a bet screen: its loads, its session, its error dialog and its confirm path. */
 export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
   const frame = useBetFrame(row, target);
-  const { fetchwallet, isAlive } = frame;
+  const { fetchwallet, life } = frame;
 
   const showErrorDialog = useCallback(
     (message: string) => {
-      if (isAlive()) showErrorAlertDialog(message);
+      if (life.mounted()) showErrorAlertDialog(message);
     },
-    [isAlive],
+    [life],
   );
 
   const openFinalPage = useCallback(
     (total: string, send: () => Promise<BetAnswer>, resetAfterSuccess?: () => void) => {
       // The answer moves pages only while this screen is open in the session that sent it.
-      const ticket = takeTicket(isAlive);
+      const ticket = life.ticket();
       const confirm = makeConfirmAction(row.confirm, {
         openLoader: () => CustomLoader.openCustomLoader(),
         closeLoader: () => whileCurrent(ticket, CustomLoader.closeCustomLoader),
@@ -53,12 +53,12 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
         refreshWallet: fetchwallet,
         send,
         resetAfterSuccess: () => {
-          if (isAlive()) resetAfterSuccess?.();
+          if (life.mounted()) resetAfterSuccess?.();
         },
       });
       openFinalBetAmountScreen(total, () => void confirm());
     },
-    [row, fetchwallet, isAlive],
+    [row, fetchwallet, life],
   );
 
   return { frame, showErrorDialog, openFinalPage };

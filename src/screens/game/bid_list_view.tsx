@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
-import { takeTicket } from '@/navigation/late_outcomes';
 import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
 import { r, w } from '@/utils/screen_util';
@@ -64,7 +63,7 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
   };
 
   const submit = async () => {
-    const ticket = takeTicket(frame.isAlive);
+    const ticket = frame.life.ticket();
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
     if (!ticket.stillHere()) return;

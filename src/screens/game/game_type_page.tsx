@@ -6,6 +6,7 @@ import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { debugLog } from '@/lib/debug_log';
+import { usePageLife } from '@/navigation/late_outcomes';
 
 import type { SlotBetScreenProps } from './slot_target';
 
@@ -26,12 +27,11 @@ export interface GameTypePageProps {
 export function GameTypePage({ title, scrollsBody, slot, body }: GameTypePageProps) {
   const [walletText, setWalletText] = useState('');
   const started = useRef(false);
-  const alive = useRef(true);
+  const life = usePageLife();
   const storesId = slot?.storesId;
   const timeId = slot?.timeId;
 
   useEffect(() => {
-    alive.current = true;
     if (!started.current) {
       started.current = true;
       const failed = (load: string) => (error: unknown) => debugLog(`${load} failed: ${String(error)}`);
@@ -45,14 +45,11 @@ export function GameTypePage({ title, scrollsBody, slot, body }: GameTypePagePro
         const amount = record.data?.waletanount?.walletamount ?? 0;
         void shared_pref.saveWalletAmount(String(amount));
         const stored = await shared_pref.getWalletAmount();
-        if (alive.current) setWalletText(stored);
+        if (life.mounted()) setWalletText(stored);
       };
       fetchwallet().catch(failed('fetchwallet'));
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [storesId, timeId]);
+  }, [storesId, timeId, life]);
 
   return (
     <View style={styles.page}>

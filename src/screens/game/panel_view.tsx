@@ -5,7 +5,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
-import { takeTicket } from '@/navigation/late_outcomes';
 import { colors, shadows } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
@@ -55,7 +54,7 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
   const submit = async () => {
     // The field is the source of the amount; the state mirrors it for the total.
     const current = { ...state, amountText: amountField.text };
-    const ticket = takeTicket(frame.isAlive);
+    const ticket = frame.life.ticket();
     const walletText = await shared_pref.getWalletAmount();
     // The tab may have been switched away while the wallet was read.
     if (!ticket.stillHere()) return;

@@ -4,8 +4,11 @@ import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { debugLog } from '@/lib/debug_log';
+import { usePageLife, type PageLife } from '@/navigation/late_outcomes';
 
 import { NO_FLAGS, readFlags, sessionAfterFlags, type FrameRow, type MarketFlags } from './engine/frame';
+
+const FINAL_PAGE = ['FinalBetAmountScreen'];
 
 export interface BetFrameState {
   readonly row: FrameRow;
@@ -18,8 +21,8 @@ export interface BetFrameState {
   readonly walletText: string;
   /** `fetchwallet`: loads the wallet and stores it in the session store. */
   fetchwallet(): Promise<void>;
-  /** False once the screen is gone: late answers must not touch it. */
-  isAlive(): boolean;
+  /** The screen's life on the stack: late answers touch it only while it is mounted. */
+  readonly life: PageLife;
 }
 
 /**
@@ -32,23 +35,23 @@ export function useBetFrame(row: FrameRow, target: BetTarget): BetFrameState {
   const [flags, setFlags] = useState<MarketFlags>(NO_FLAGS);
   const [session, setSession] = useState(row.initialSession);
   const [walletText, setWalletText] = useState('');
-  const alive = useRef(true);
+  // The final bet page is the screen's own confirm step: the screen stays open under it.
+  const life = usePageLife(FINAL_PAGE);
   const started = useRef(false);
   const { storesId, timeId } = target;
 
   const fetchwallet = useCallback(async () => {
-    if (alive.current) setIsLoading(true);
+    if (life.mounted()) setIsLoading(true);
     const record = await new Repository().fetchWallet();
     const amount = record.data?.waletanount?.walletamount ?? 0;
     void shared_pref.saveWalletAmount(String(amount));
     const stored = await shared_pref.getWalletAmount();
-    if (!alive.current) return;
+    if (!life.mounted()) return;
     if (row.keepsWalletText) setWalletText(stored);
     setIsLoading(false);
-  }, [row]);
+  }, [row, life]);
 
   useEffect(() => {
-    alive.current = true;
     if (!started.current) {
       started.current = true;
       const failed = (load: string) => (error: unknown) => debugLog(`${load} failed: ${String(error)}`);
@@ -61,7 +64,7 @@ export function useBetFrame(row: FrameRow, target: BetTarget): BetFrameState {
           row.flagsFrom === 'slot'
             ? await repository.fetchStarlineEdit({ stores_id: storesId, time_id: timeId ?? '' })
             : await repository.fetchBazarEdit({ stores_id: storesId });
-        if (!alive.current) return;
+        if (!life.mounted()) return;
         const next = readFlags(row, record);
         setFlags(next);
         setSession((current) => sessionAfterFlags(row, next, current));
@@ -72,17 +75,12 @@ export function useBetFrame(row: FrameRow, target: BetTarget): BetFrameState {
       if (row.loadsServerTime) {
         const fetchServerTime = async () => {
           await new Repository().fetchServerTime();
-          if (alive.current) setIsLoading(false);
+          if (life.mounted()) setIsLoading(false);
         };
         void fetchServerTime().catch(failed('fetchServerTime'));
       }
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchwallet, row, storesId, timeId]);
+  }, [fetchwallet, row, storesId, timeId, life]);
 
-  const isAlive = useCallback(() => alive.current, []);
-
-  return { row, target, isLoading, flags, session, setSession, walletText, fetchwallet, isAlive };
+  return { row, target, isLoading, flags, session, setSession, walletText, fetchwallet, life };
 }

@@ -17,6 +17,7 @@ import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { goBack, pushRoute } from '@/navigation/nav';
 import { logout } from '@/state/app_actions';
 import { cardGradient, colors, dialogBarrier } from '@/theme';
@@ -80,19 +81,16 @@ export function DrawerView() {
   const ownMobile = useRef('');
   const [shown, setShown] = useState<Shown | null>(null);
   const [askLogout, setAskLogout] = useState(false);
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
     (async () => {
       const [mobile, name] = await Promise.all([shared_pref.getMobile(), shared_pref.getUserName()]);
       ownMobile.current = mobile;
       const reply = await repository.fetchAppDetail();
-      if (live) setShown({ name, mobile, details: reply.data });
+      if (life.mounted()) setShown({ name, mobile, details: reply.data });
     })().catch((error: unknown) => debugLog(`drawer: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [repository]);
+  }, [repository, life]);
 
   const details = shown?.details;
 

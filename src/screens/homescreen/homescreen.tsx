@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { replaceRoute, pushRoute } from '@/navigation/nav';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { UpdateHttpClient } from '@/services/update_client';
@@ -50,21 +51,22 @@ export function openMarket(market: BazarListResponseDataList, accountActive: boo
 
 /**
  * The dashboard state's four loads. Each catches and logs its own failure and leaves what
- * was there; `live` is false once the page is gone, so late answers change nothing.
+ * was there; answers that land once the page is gone change nothing.
  */
 function useDashboardLoads() {
   const [isLoading, setIsLoading] = useState(true);
   const [accountActive, setAccountActive] = useState(true);
   const [markets, setMarkets] = useState<BazarListResponseDataList[] | undefined>(undefined);
   const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
+    const live = life.mounted;
 
     const _fetchBazarData = async () => {
       try {
         const reply = await new Repository().fetchBazarList();
-        if (live) setMarkets(reply.data?.list);
+        if (live()) setMarkets(reply.data?.list);
       } catch (error) {
         debugLog(`Error fetching bazar data: ${String(error)}`);
       }
@@ -72,7 +74,7 @@ function useDashboardLoads() {
     const _fetchUserData = async () => {
       try {
         const reply = await new Repository().fetchuserDeatil();
-        if (live) setAccountActive(isAccountActive(reply.data?.list));
+        if (live()) setAccountActive(isAccountActive(reply.data?.list));
       } catch (error) {
         debugLog(`Error fetching user data: ${String(error)}`);
       }
@@ -88,7 +90,7 @@ function useDashboardLoads() {
     const _fetchAppDetails = async () => {
       try {
         const reply = await new Repository().fetchAppDetail();
-        if (live) setAppDetails(reply.data);
+        if (live()) setAppDetails(reply.data);
       } catch (error) {
         debugLog(`Error fetching app details: ${String(error)}`);
       }
@@ -97,13 +99,10 @@ function useDashboardLoads() {
     // The loading flag is already on: a dashboard loads once, when it is made.
     const _fetchAllData = async () => {
       await Promise.all([_fetchBazarData(), _fetchUserData(), _fetchWalletData(), _fetchAppDetails()]);
-      if (live) setIsLoading(false);
+      if (live()) setIsLoading(false);
     };
     void _fetchAllData();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [life]);
 
   return { isLoading, accountActive, markets, appDetails };
 }
@@ -113,6 +112,7 @@ export function HomeScreen() {
   const route = useRoute();
   const { isLoading, accountActive, markets, appDetails } = useDashboardLoads();
   const { host, overlay } = useUpdateHost();
+  const life = usePageLife();
 
   // Every new dashboard checks for a newer build, once, right after it is made (the host never changes).
   useEffect(() => {
@@ -125,7 +125,11 @@ export function HomeScreen() {
 
   const onWhatsapp = () => {
     // The details the page already has; they are not loaded again for this.
-    void fetchAndOpenSupportChat(async () => supportMobile(appDetails), linkingOutlet(showToast));
+    void fetchAndOpenSupportChat(
+      async () => supportMobile(appDetails),
+      linkingOutlet(showToast),
+      life.ticket(),
+    );
   };
 
   const listHeight = screenSize().height * marketListHeightFactor(appDetails);

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config';
+import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
 import { isSafeAddress } from '@/platform/safe_address';
 import { debugLog } from '@/lib/debug_log';
 
@@ -46,15 +47,24 @@ export async function openSupportChat(mobile: string, outlet: ChatOutlet): Promi
   }
 }
 
-/** The chat of the home strip and the bottom bar: say we are looking, find the number, open. */
+/**
+ * The chat of the home strip and the bottom bar: say we are looking, find the number, open.
+ * Once the number is found, nothing more happens unless `ticket` (the page that asked)
+ * still holds.
+ */
 export async function fetchAndOpenSupportChat(
   findNumber: () => Promise<string>,
   outlet: ChatOutlet,
+  ticket: Ticket = takeTicket(),
 ): Promise<void> {
   outlet.toast(FETCHING_NUMBER);
   let mobile: string;
   try {
     mobile = await findNumber();
+    if (!ticket.stillHere()) {
+      debugLog('support chat dropped: its page was left');
+      return;
+    }
   } catch (error) {
     outlet.toast(FETCH_FAILED);
     debugLog(`Error fetching app details: ${String(error)}`);

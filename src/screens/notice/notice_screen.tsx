@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEvent
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Repository } from '@/data/remote/data/repository';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { verticalGradient } from '@/screens/homescreen/gradient';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
@@ -18,20 +19,17 @@ const FADE = verticalGradient([colors.pageGreyClear, colors.pageGrey]);
 export function NoticeScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [cutOff, setCutOff] = useState(false);
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
     new Repository()
       .fetchNoticist()
       .then(() => {
-        if (live) setIsLoading(false);
+        if (life.mounted()) setIsLoading(false);
       })
       // No answer, no page: the spinner stays.
       .catch((error: unknown) => debugLog(`notice: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [life]);
 
   if (isLoading) return <ProgressComponent />;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { takeTicket, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
 import { pause } from '@/lib/pause';
 import { replaceRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
@@ -28,19 +28,16 @@ async function readSignedIn(): Promise<boolean> {
 /** Reads the session, waits 2 s, then gives way to home (signed in) or sign-up. */
 export function SplashScreen() {
   const route = useRoute();
+  const life = usePageLife();
   useEffect(() => {
-    let live = true;
-    const ticket = takeTicket(() => live);
+    const ticket = life.ticket();
     const init = async () => {
       const login = await readSignedIn().catch(() => false);
       await pause(SPLASH_WAIT_MS);
       whileCurrent(ticket, () => replaceRoute(route.key, login ? 'HomeScreen' : 'SignUpScreen'));
     };
     void init();
-    return () => {
-      live = false;
-    };
-  }, [route.key]);
+  }, [route.key, life]);
 
   return (
     <View testID="splash-screen" style={styles.page}>

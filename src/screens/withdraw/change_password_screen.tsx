@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
@@ -51,7 +51,7 @@ export function ChangePasswordScreen() {
   const confirmController = useTextEditingController();
   const [repository] = useState(() => new Repository());
   const { busy, run } = useSingleFlight();
-  const pageTicket = usePageTicket();
+  const life = usePageLife();
 
   // Neither the passwords nor the form are written to the log here.
   const fetchWithrawRequesr = async (password: string, confirm: string) => {
@@ -59,7 +59,7 @@ export function ChangePasswordScreen() {
       debugLog(`error: ${why}`);
       showToast('Something Wrong');
     };
-    const ticket = pageTicket();
+    const ticket = life.ticket();
     try {
       const reply = await repository.passwordChangeApi(passwordForm(password, confirm));
       if (reply.success === true) {

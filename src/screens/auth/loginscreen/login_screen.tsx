@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { UpdateLinkDialog } from '@/components/update_version_dialog';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageTicket, whileCurrent, type Ticket } from '@/navigation/late_outcomes';
+import { usePageLife, type Ticket } from '@/navigation/late_outcomes';
 import { pushRoute, replaceUnlessOnTop } from '@/navigation/nav';
 import { readPackageInfo } from '@/platform/update_package_info';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
@@ -12,7 +12,7 @@ import { SingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
-import { accessDeviceFirebaseToken, writeSession } from '../auth_logic';
+import { accessDeviceFirebaseToken, takeSession } from '../auth_logic';
 import { AuthPage, BlueButton, SwitchRow } from '../auth_page';
 import {
   buildLoginForm,
@@ -32,31 +32,25 @@ export function LoginScreen() {
   const deviceKey = useRef('');
   // One request at a time: a second tap while one runs sends nothing.
   const [sending] = useState(() => new SingleFlight());
-  const pageTicket = usePageTicket();
-  const live = useRef(true);
+  const life = usePageLife();
   const [outdatedMessage, setOutdatedMessage] = useState<string | null>(null);
 
   useEffect(() => {
-    live.current = true;
     accessDeviceFirebaseToken((token) => {
       deviceKey.current = token;
     });
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const follow = (outcome: LoginOutcome, ticket: Ticket) => {
     switch (outcome.kind) {
       case 'signedIn':
-        writeSession(outcome.session);
-        whileCurrent(ticket, () => replaceUnlessOnTop('LoginSuccessfulScreen'));
+        takeSession(ticket, outcome.session, () => replaceUnlessOnTop('LoginSuccessfulScreen'), 'login');
         return;
       case 'toast':
         showToast(outcome.text);
         return;
       case 'outdated':
-        if (live.current) setOutdatedMessage(outcome.message);
+        if (life.mounted()) setOutdatedMessage(outcome.message);
         return;
       case 'nothing':
         return;
@@ -65,7 +59,7 @@ export function LoginScreen() {
 
   const fetchLogin = async (mobileText: string, passwordText: string) => {
     Keyboard.dismiss();
-    const ticket = pageTicket();
+    const ticket = life.ticket();
     try {
       const info = await readPackageInfo();
       const form = buildLoginForm({

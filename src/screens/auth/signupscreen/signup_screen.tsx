@@ -5,7 +5,7 @@ import { CustomLoader } from '@/components/custom_loader';
 import { OtpCodeField } from '@/components/otp_code_field';
 import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { readPackageInfo } from '@/platform/update_package_info';
 import { colors } from '@/theme';
@@ -17,7 +17,7 @@ import { SingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
-import { accessDeviceFirebaseToken, writeSession } from '../auth_logic';
+import { accessDeviceFirebaseToken, takeSession } from '../auth_logic';
 import { AuthPage, BlueButton, SwitchRow } from '../auth_page';
 import {
   buildRegisterForm,
@@ -50,8 +50,8 @@ export function SignUpScreen() {
   const [verified, setVerified] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const [remaining, setRemaining] = useState(OTP_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const seconds = useRef(OTP_SECONDS);
+  // Each accepted code starts the countdown anew; it ends with the page.
+  const [countdown, setCountdown] = useState(0);
   const deviceKey = useRef('');
   const appVersion = useRef('');
   // One request of each kind at a time, so a double tap sends one.
@@ -60,11 +60,9 @@ export function SignUpScreen() {
     verifyOtp: new SingleFlight(),
     register: new SingleFlight(),
   }));
-  const pageTicket = usePageTicket();
-  const live = useRef(true);
+  const life = usePageLife();
 
   useEffect(() => {
-    live.current = true;
     accessDeviceFirebaseToken((token) => {
       deviceKey.current = token;
     });
@@ -73,26 +71,26 @@ export function SignUpScreen() {
         appVersion.current = info.versionName;
       })
       .catch((error: unknown) => debugLog(`package info: ${String(error)}`));
-    return () => {
-      live.current = false;
-      if (timer.current) clearInterval(timer.current);
-    };
   }, []);
 
-  const startTimer = () => {
-    seconds.current = OTP_SECONDS;
-    setRemaining(OTP_SECONDS);
-    if (timer.current) clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (seconds.current !== 0) {
-        seconds.current -= 1;
-        setRemaining(seconds.current);
+  useEffect(() => {
+    if (countdown === 0) return;
+    let seconds = OTP_SECONDS;
+    const timer = setInterval(() => {
+      if (seconds !== 0) {
+        seconds -= 1;
+        setRemaining(seconds);
       } else {
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
+        clearInterval(timer);
         setCodeSent(false);
       }
     }, 1000);
+    return () => clearInterval(timer);
+  }, [countdown]);
+
+  const startTimer = () => {
+    setRemaining(OTP_SECONDS);
+    setCountdown((n) => n + 1);
   };
 
   const guarded = (key: keyof typeof flights, run: () => Promise<void>) => flights[key].run(run);
@@ -100,10 +98,10 @@ export function SignUpScreen() {
   /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
   const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
     CustomLoader.openCustomLoader();
-    const ticket = pageTicket();
+    const ticket = life.ticket();
     try {
       const { ok, text } = otpReplyToast(await send(), okText);
-      if (ok && live.current) onOk();
+      if (ok && life.mounted()) onOk();
       showToast(text);
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
@@ -158,7 +156,7 @@ export function SignUpScreen() {
         return;
       }
       setSubmitting(true);
-      const ticket = pageTicket();
+      const ticket = life.ticket();
       try {
         const form = buildRegisterForm(texts, {
           deviceKey: deviceKey.current,
@@ -168,8 +166,7 @@ export function SignUpScreen() {
         const reply = await repository.registerApi(form);
         const outcome = registerReplyOutcome(reply, texts.mobile);
         if (outcome.kind === 'registered') {
-          writeSession(outcome.session);
-          whileCurrent(ticket, () => pushRoute('SignUpSuccessfulScreen'));
+          takeSession(ticket, outcome.session, () => pushRoute('SignUpSuccessfulScreen'), 'register');
         } else {
           showToast(outcome.text);
         }
@@ -178,7 +175,7 @@ export function SignUpScreen() {
         const text = registerFailureToast(error);
         if (text !== null) showToast(text);
       } finally {
-        if (live.current) setSubmitting(false);
+        if (life.mounted()) setSubmitting(false);
       }
     });
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Repository } from '@/data/remote/data/repository';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { clearAndOpen, replaceUnlessOnTop, type RouteName } from '@/navigation/nav';
 import { fetchAndOpenSupportChat, linkingOutlet } from '@/screens/homescreen/support_chat';
 import { colors, radii, shadows } from '@/theme';
@@ -52,6 +53,8 @@ export interface BottombarItemsProps {
 
 /** The bottom bar of the menu pages. */
 export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItemsProps) {
+  // The bar's page: the chat opens only while the player is still on it.
+  const life = usePageLife();
   const onItem = (item: BottomBarItem) => {
     switch (item.action.kind) {
       case 'replace':
@@ -61,7 +64,11 @@ export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItems
         clearAndOpen('HomeScreen');
         return;
       case 'whatsapp':
-        void fetchAndOpenSupportChat(() => bottomBarSupportNumber(fallbackMobile), linkingOutlet(showToast));
+        void fetchAndOpenSupportChat(
+          () => bottomBarSupportNumber(fallbackMobile),
+          linkingOutlet(showToast),
+          life.ticket(),
+        );
         return;
     }
   };

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LongList } from '@/components/long_list';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { EmptyList, InnerPage } from '@/components/page_frames';
 import type { FundGetModelDataData } from '@/data/remote/model/fund_get_model/fund_get_model';
 import { Repository } from '@/data/remote/data/repository';
@@ -58,13 +59,16 @@ export function AddFundHistory() {
   // The flags are read by the scroll handler between renders, so the truth lives in a ref.
   const pages = useRef<FundPages>(OPENING);
   const [shown, setShown] = useState<FundPages>(OPENING);
-  const live = useRef(true);
+  const life = usePageLife();
   const firstAsked = useRef(false);
 
-  const update = useCallback((next: FundPages) => {
-    pages.current = next;
-    if (live.current) setShown(next);
-  }, []);
+  const update = useCallback(
+    (next: FundPages) => {
+      pages.current = next;
+      if (life.mounted()) setShown(next);
+    },
+    [life],
+  );
 
   const fetchFundData = useCallback(
     async (n: number, started = false) => {
@@ -84,15 +88,11 @@ export function AddFundHistory() {
   );
 
   useEffect(() => {
-    live.current = true;
     // Page 1's flag is on from the first frame; it is asked for once per page.
     if (!firstAsked.current) {
       firstAsked.current = true;
       void fetchFundData(1, true);
     }
-    return () => {
-      live.current = false;
-    };
   }, [fetchFundData]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { BlueButton } from '@/components/blue_button';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { FormPage } from '@/components/page_frames';
 import { Surface } from '@/utils/surface';
 import { Repository } from '@/data/remote/data/repository';
@@ -39,20 +40,17 @@ export function UpdateBankDetailScreen() {
   const [repository] = useState(() => new Repository());
   const [controllers] = useState(newControllers);
   const { busy, run } = useSingleFlight();
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
     const getData = async () => {
       const reply = await new Repository().accoundDetailget();
       const data = reply.data;
-      if (!live || !data) return;
+      if (!life.mounted() || !data) return;
       for (const { key } of BANK_FIELDS) controllers[key].setText(data[key] ?? '');
     };
     getData().catch((error: unknown) => debugLog(`bank details: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [controllers]);
+  }, [controllers, life]);
 
   const savaAccountDetails = async (texts: BankTexts, hold: Hold) => {
     const form = bankForm(texts);

@@ -4,7 +4,7 @@ import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Surface } from '@/utils/surface';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageTicket, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors, radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
@@ -29,10 +29,10 @@ export function WithdrawFundScreen() {
     'Error fetching app details',
   );
   const { busy, run } = useSingleFlight();
-  const pageTicket = usePageTicket();
+  const life = usePageLife();
 
   const withrawRequesr = async (amount: string) => {
-    const ticket = pageTicket();
+    const ticket = life.ticket();
     try {
       const reply = await repository.withRequest(withdrawForm(amount));
       if (reply.success === true) {

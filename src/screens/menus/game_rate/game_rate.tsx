@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { Repository } from '@/data/remote/data/repository';
 import { Surface } from '@/utils/surface';
 import { colors, radii, spacing } from '@/theme';
@@ -19,22 +20,19 @@ export const gameRateText = (row: GameRatesResponseGrate): string =>
 export function GameRateScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [rates, setRates] = useState<GameRatesResponseGrate[]>([]);
+  const life = usePageLife();
 
   useEffect(() => {
-    let live = true;
     new Repository()
       .fetcGameRateList()
       .then((reply) => {
-        if (!live) return;
+        if (!life.mounted()) return;
         setRates(reply.grate ?? []);
         setIsLoading(false);
       })
       // No answer, no page: the spinner stays.
       .catch((error: unknown) => debugLog(`game rates: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [life]);
 
   if (isLoading) return <ProgressComponent />;
 

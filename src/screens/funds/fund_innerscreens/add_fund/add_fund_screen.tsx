@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { FormPage } from '@/components/page_frames';
 import { Surface } from '@/utils/surface';
 import { putController } from '@/navigation/controller_registry';
-import { usePageTicket } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { colors, radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { dimen16, semiBoldTextStyle } from '@/utils/k_text_theme';
@@ -21,7 +21,7 @@ export function AddFundScreen() {
   // The controller of an earlier visit comes back with its amount; a new one loads the details.
   const [controller] = useState(() => putController(AddFundController, () => new AddFundController()));
   const isLoading = useObservable(controller.isLoading);
-  const pageTicket = usePageTicket();
+  const life = usePageLife();
 
   useEffect(() => {
     void controller.fetchAppDetails();
@@ -45,7 +45,7 @@ export function AddFundScreen() {
           accessibilityLabel="Submit"
           accessibilityState={{ busy: isLoading }}
           onPress={() => {
-            if (!isLoading) void controller.addFund(pageTicket());
+            if (!isLoading) void controller.addFund(life.ticket());
           }}
           style={[
             styles.submit,
