@@ -1,4 +1,4 @@
-import { isSafeAddress } from '@/services/safe_address';
+import { safeAddress } from '@/services/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 
 import type { MarketChartProps } from './game_jodi_chart';
@@ -42,9 +42,10 @@ export interface UrlLauncher {
  */
 export async function openMarketLink(link: string | undefined, launcher: UrlLauncher): Promise<void> {
   const url = link ?? '';
-  // A market's link is the service's text: only a safe web address leaves the app.
-  if (isSafeAddress(url) && (await launcher.canOpenURL(url))) {
-    await launcher.openURL(url);
+  // A market's link is the service's text: only a safe web address leaves the app, as parsed.
+  const href = safeAddress(url);
+  if (href !== undefined && (await launcher.canOpenURL(href))) {
+    await launcher.openURL(href);
     return;
   }
   throw new Error(`Could not launch ${url}`);

@@ -1,10 +1,10 @@
 import { AppIcon } from '@/components/app_icon';
-import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 import { Repository } from '@/data/remote/data/repository';
 import { pushRoute } from '@/navigation/nav';
+import { linkLauncher } from '@/services/link_launcher';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { w } from '@/utils/screen_util';
@@ -15,7 +15,7 @@ import { marketChartArgs, openMarketLink } from './chart_picker_rows';
 function MarketRow({ market }: { market: BazarListResponseDataList }) {
   const args = marketChartArgs(market);
   const onLink = () => {
-    openMarketLink(market.link, Linking).catch((error: unknown) => debugLog(String(error)));
+    openMarketLink(market.link, linkLauncher).catch((error: unknown) => debugLog(String(error)));
   };
   return (
     <>
