@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { e2eTest } from './e2e_test';
+import { visibleText } from './harness';
 
 e2eTest('the app loads in the browser and shows its first screen', async (e2e) => {
   const { page, problems } = await e2e.newPage();
@@ -65,3 +66,29 @@ e2eTest(
     assert.deepEqual(problems.errors, []);
   },
 );
+
+e2eTest('at "/openapp", a window message opens no splash; a change of address does', async (e2e) => {
+  const { page, problems } = await e2e.newPage();
+  await e2e.signIn(page);
+  await page.goto(`${e2e.webUrl}/openapp`);
+  // The link opens a splash over the first one: a home under a home.
+  const home = visibleText(page, 'SUNRISE MORNING');
+  await home.waitFor({ timeout: 20_000 });
+  const splash = page.getByTestId('splash-screen').locator('visible=true');
+  assert.equal(await splash.count(), 0);
+
+  await page.evaluate(async () => {
+    window.postMessage('hello', '*');
+    // The message is handled, and what it did is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  assert.equal(await splash.count(), 0);
+
+  await page.evaluate(() => {
+    window.location.hash = 'again';
+  });
+  await splash.first().waitFor({ timeout: 5_000 });
+  await home.waitFor({ timeout: 20_000 });
+  assert.deepEqual(problems.errors, []);
+});

@@ -272,3 +272,29 @@ for (const { when, idleMs } of [
     assert.equal(await page.getByText('Bet Placed Successfully!').count(), 0);
   });
 }
+
+e2eTest('a swipe across the tabbed host loads the page it brings into view, and no other', async (e2e) => {
+  const page = await openMarket(e2e);
+  await openGame(page, 'Jodi');
+  const jodiField = page.getByPlaceholder('Enter a digit (00-99)', { exact: true });
+  await jodiField.waitFor(TIMEOUT);
+  const loads = async () => (await e2e.requests('stores_edit')).length;
+  const atJodi = await loads();
+  assert.ok(atJodi >= 1);
+
+  // Right to left across the page: "Single Panna" comes in from the right.
+  const box = (await jodiField.boundingBox())!;
+  const y = box.y + box.height + 80;
+  await page.mouse.move(320, y);
+  await page.mouse.down();
+  for (let x = 320; x >= 40; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.getByPlaceholder('Enter a three-digit number (e.g., 123)').waitFor(TIMEOUT);
+  await page.locator('[aria-selected="true"]', { hasText: 'Single Panna' }).waitFor(TIMEOUT);
+
+  // "Single" on the other side was never built: one more load, the new page's. A built
+  // "Single" would have sent its own as the swipe began, well before this one.
+  while ((await loads()) === atJodi) await page.waitForTimeout(50);
+  await page.waitForTimeout(300);
+  assert.equal(await loads(), atJodi + 1);
+});

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { defaultFixture } from '../local-backend/fixture';
+
 import { e2eTest } from './e2e_test';
 import type { E2E } from './harness';
 
@@ -34,6 +36,25 @@ e2eTest("the drawer's game chart leads to a market's jodi chart with the served 
     (await e2e.requests('game-chart')).map((r) => r.fields),
     [[['stores_id', '2']]],
   );
+});
+
+e2eTest("a market's web link opens in a new tab beside the app", async (e2e) => {
+  const markets = defaultFixture().markets.map((m) =>
+    m.id === 2 ? { ...m, link: '{backend}/city-day' } : m,
+  );
+  await e2e.freshBackend({ markets });
+  const page = await openHome(e2e);
+  await page.getByLabel('Menu').click();
+  await page.getByText('Game Chart', { exact: true }).click(TIMEOUT);
+  const appAddress = page.url();
+
+  const opened = page.context().waitForEvent('page', TIMEOUT);
+  await page.getByLabel('CITY DAY link', { exact: true }).click(TIMEOUT);
+  const tab = await opened;
+  assert.equal(tab.url(), `${e2e.backend.url}/city-day`);
+  // The app's own tab stays on the chart list.
+  assert.equal(page.url(), appAddress);
+  await page.getByText('Game Chart', { exact: true }).first().waitFor(TIMEOUT);
 });
 
 e2eTest('"My bids" → "Bid History" shows a bet placed a moment before', async (e2e) => {

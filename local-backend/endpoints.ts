@@ -372,7 +372,14 @@ export const accountEndpoints: Endpoint[] = [
   get('jackpotRate', true, ({ state }) =>
     ok({ grate: state.fixture.jackpotRates.map((r) => ({ name: r.name, rate: r.rate })) }),
   ),
-  get('stores', true, ({ state }) => ok(envelope({ list: state.markets.map(marketItem) }, 'Bazar list'))),
+  get('stores', true, ({ state }) =>
+    ok(
+      envelope(
+        { list: state.markets.map((m) => marketItem(m, m.link === undefined ? null : state.link(m.link))) },
+        'Bazar list',
+      ),
+    ),
+  ),
   get('newStores', true, ({ state }) =>
     ok(envelope({ list: state.starlineSlots.map((s) => slotItem(s, false)) }, 'Starline list')),
   ),

@@ -24,6 +24,8 @@ export interface FixtureMarket {
   resultc: string;
   value: boolean;
   flags: SessionFlags;
+  /** The market's web link ("{backend}" stands for this backend's address); absent: null. */
+  link?: string;
 }
 
 export interface FixtureSlot {

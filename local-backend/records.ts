@@ -50,11 +50,11 @@ export function userDetails(p: Player): Json {
   };
 }
 
-export function marketItem(m: FixtureMarket): Json {
+export function marketItem(m: FixtureMarket, link: string | null = null): Json {
   return {
     id: m.id,
     name: m.name,
-    link: null,
+    link,
     opent_time: m.opent_time,
     close_time: m.close_time,
     opent_time_close: m.flags.opent_time,

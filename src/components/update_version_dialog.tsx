@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
 import { takeTicket, usePageLife, type Ticket } from '@/navigation/late_outcomes';
-import { isSafeAddress } from '@/platform/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
@@ -14,11 +14,12 @@ export const UPDATE_LINK_TEXT =
 export const APP_DETAILS_FAILED = 'Failed to fetch app details';
 
 /**
- * The link comes from the network: only a safe web address is offered to the launcher,
- * and only while the page that showed it is still open once the launcher has answered.
+ * The link comes from the network: only a safe web address is offered to the launcher, as
+ * parsed, and only while the page that showed it is still open once the launcher has answered.
  */
 export async function openDownloadLink(address: string, ticket: Ticket = takeTicket()): Promise<void> {
-  if (!isSafeAddress(address) || !(await Linking.canOpenURL(address))) {
+  const href = safeAddress(address);
+  if (href === undefined || !(await Linking.canOpenURL(href))) {
     debugLog(`Could not launch ${address}`);
     return;
   }
@@ -26,7 +27,7 @@ export async function openDownloadLink(address: string, ticket: Ticket = takeTic
     debugLog('download link dropped: its page was left');
     return;
   }
-  await Linking.openURL(address);
+  await Linking.openURL(href);
 }
 
 export interface UpdateLinkDialogProps {

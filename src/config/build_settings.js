@@ -22,6 +22,31 @@ function isLoopbackHost(hostname) {
 }
 
 /**
+ * The one rule for an address handed to the phone's browser, link handler, share sheet or
+ * downloader: https (plain http only to this device, unless `loopbackHttp` is false), a
+ * host, and no user name or password, which would show one host and open another. Gives
+ * the parsed address's `href`, the form to hand over: the raw text may be read as another
+ * host by another parser (a backslash before an "@", for one).
+ * @param {string} address
+ * @param {{ loopbackHttp?: boolean }} [options]
+ * @returns {string | undefined}
+ */
+function safeHref(address, options = {}) {
+  /** @type {URL} */
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.hostname === '' || url.username !== '' || url.password !== '') return undefined;
+  const loopbackHttp = options.loopbackHttp ?? true;
+  const allowed =
+    url.protocol === 'https:' || (loopbackHttp && url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  return allowed ? url.href : undefined;
+}
+
+/**
  * Parses a bare origin ("scheme://host[:port]"). Plain http is accepted only for
  * loopback hosts, so a release can never send the session token in the clear.
  * @param {string} name
@@ -118,9 +143,13 @@ function resolveBuildSettings(input) {
     orDefault(input.whatsappBase, DEFAULT_WHATSAPP_BASE),
     { allowLoopbackHttp: false },
   );
-  const apkUrl = orDefault(input.apkUrl, DEFAULT_APK_URL);
-  if (!/^https:\/\/[^/]+/.test(apkUrl)) {
-    throw new Error(`EXPO_PUBLIC_APK_URL must be an https address, got "${apkUrl}"`);
+  const apkText = orDefault(input.apkUrl, DEFAULT_APK_URL);
+  // Shared as it was parsed, by the same rule as the service's own download address.
+  const apkUrl = safeHref(apkText, { loopbackHttp: false });
+  if (apkUrl === undefined) {
+    throw new Error(
+      `EXPO_PUBLIC_APK_URL must be an https address without a user name or password, got "${apkText}"`,
+    );
   }
   const androidPackage = orDefault(input.androidPackage, DEFAULT_ANDROID_PACKAGE);
   if (!/^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/.test(androidPackage)) {
@@ -149,5 +178,6 @@ module.exports = {
   DEFAULT_ANDROID_PACKAGE,
   isLoopbackHost,
   parseOrigin,
+  safeHref,
   resolveBuildSettings,
 };

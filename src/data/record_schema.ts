@@ -6,8 +6,6 @@ import {
   type JsonObject,
   type JsonValue,
   numberText,
-  type PlainJson,
-  toPlainJson,
 } from '@/data/remote/api/json';
 
 /**
@@ -19,7 +17,8 @@ import {
  * wrong kind fails the whole conversion with a `TypeError` naming the record and the key.
  */
 
-export type JsonMap = { [key: string]: PlainJson };
+/** A written record: plain values, and any number of a kept JSON value as it was read. */
+export type JsonMap = { [key: string]: JsonValue };
 
 /** What a record class offers to the code that builds records from replies. */
 export type RecordClass<T> = { readonly recordName: string; fromJson(json: JsonObject): T };
@@ -39,7 +38,7 @@ export interface Kind<T> {
   readonly record?: AnyRecordClass;
   /** `where` is "Record.key", for the error message. `value` is never null. */
   read(value: JsonValue, where: string): T;
-  write(value: T | undefined, where: string): PlainJson | typeof OMIT;
+  write(value: T | undefined, where: string): JsonValue | typeof OMIT;
 }
 
 export type Schema = { readonly [key: string]: Kind<unknown> };
@@ -72,7 +71,7 @@ function mismatch(where: string, expected: string, value: JsonValue): TypeError 
   return new TypeError(`${where}: expected ${expected}, got ${describe(value)}`);
 }
 
-const scalarWrite = <T extends PlainJson>(value: T | undefined): PlainJson =>
+const scalarWrite = <T extends JsonValue>(value: T | undefined): JsonValue =>
   value === undefined ? null : value;
 
 export const text: Kind<string> = {
@@ -120,11 +119,14 @@ export const flag: Kind<boolean> = {
   write: scalarWrite,
 };
 
-/** Any JSON value, kept exactly as decoded; written back as plain JSON, null when absent. */
+/**
+ * Any JSON value, kept exactly as decoded and written back the same way (null when absent):
+ * a long integer stays the literal it was, not the nearest JavaScript number.
+ */
 export const anyJson: Kind<JsonValue> = {
   tag: 'any',
   read: (value) => value,
-  write: (value) => (value === undefined ? null : toPlainJson(value)),
+  write: (value) => (value === undefined ? null : value),
 };
 
 function readObject<R>(record: RecordClass<R>, value: JsonValue, where: string): R {

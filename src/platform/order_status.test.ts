@@ -36,6 +36,8 @@ afterEach(() => {
 });
 
 const freshOrder = () => `ORD${Date.now()}X${++seq}`;
+/** The longest id whose status the live database takes. */
+const LONGEST_ID = 'x'.repeat(753);
 const write = (orderId: string, value: unknown) => backend.liveDatabase.set(`Orders/${orderId}`, value);
 /** Waits until the watch of `orderId` has printed `status` (JSON text) `times` times. */
 const heard = (orderId: string, status: string, times = 1) =>
@@ -61,16 +63,17 @@ describe('the path of an order', () => {
     expect(orderStatusPath(orderId)).toBe(path);
   });
 
-  // The live database's keys hold at most 768 bytes of UTF-8.
+  // "/Orders/<id>/status" holds at most 768 bytes of UTF-8: the id at most 753.
   it.each([
-    ['768 ASCII bytes', 'x'.repeat(768), true],
-    ['769 ASCII bytes', 'x'.repeat(769), false],
-    ['384 two-byte letters', 'é'.repeat(384), true],
-    ['385 two-byte letters', 'é'.repeat(385), false],
-    ['192 four-byte signs', '😀'.repeat(192), true],
-    ['192 four-byte signs and one more byte', `${'😀'.repeat(192)}x`, false],
-  ])('an id of %s is a key: %s', (_, orderId, isKey) => {
-    expect(orderStatusPath(orderId)).toBe(isKey ? `Orders/${orderId}` : null);
+    ['753 ASCII bytes is watched', LONGEST_ID, true],
+    ['754 ASCII bytes is not', `${LONGEST_ID}x`, false],
+    ['768 ASCII bytes is not', 'x'.repeat(768), false],
+    ['376 two-byte letters and one byte is watched', `${'é'.repeat(376)}x`, true],
+    ['377 two-byte letters is not', 'é'.repeat(377), false],
+    ['188 four-byte signs and one byte is watched', `${'😀'.repeat(188)}x`, true],
+    ['188 four-byte signs and two bytes is not', `${'😀'.repeat(188)}xx`, false],
+  ])('an id of %s', (_, orderId, watched) => {
+    expect(orderStatusPath(orderId)).toBe(watched ? `Orders/${orderId}` : null);
   });
 
   it('watches nothing for an id that is no single key, and says so', () => {
@@ -145,6 +148,19 @@ describe('watching an order in the live database', () => {
     subscribe(marker, () => calls.push(marker));
     for (const orderId of [first, second, third, marker]) await write(orderId, { status: true });
     await waitFor(() => expect(calls).toEqual([marker]));
+  });
+
+  it('hears the longest id the database takes; one byte more the database refuses', async () => {
+    const orderId = `${freshOrder()}`.padEnd(753, 'x');
+    const onTrue = jest.fn();
+    subscribe(orderId, onTrue);
+    await write(orderId, { status: true });
+    await waitFor(() => expect(onTrue).toHaveBeenCalledTimes(1));
+
+    const longer = `${orderId}x`;
+    subscribe(longer, onTrue);
+    expect(watchedOrderCount()).toBe(0);
+    await expect(write(longer, { status: true })).rejects.toThrow('key path longer than 768 bytes');
   });
 
   it('watches nothing without a database URL, and says so once', () => {

@@ -13,8 +13,13 @@ import { debugLog } from '@/lib/debug_log';
 
 // Characters the database refuses in a key; a "/" would also reach into another record.
 const NOT_IN_A_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
-/** The database's longest key, in bytes of UTF-8: a longer one is watched and never answers. */
-export const MAX_KEY_BYTES = 768;
+/**
+ * The database's longest key path, in bytes of UTF-8, each part counted with a "/" before
+ * it. It limits the record's "status" under the order's path too: an order whose status
+ * the database would refuse to write is watched and never answers.
+ */
+export const MAX_PATH_BYTES = 768;
+const statusPathBytes = (path: string) => utf8Length(`/${path}/status`);
 
 function utf8Length(text: string): number {
   let bytes = 0;
@@ -27,8 +32,9 @@ function utf8Length(text: string): number {
 
 /** "Orders/<orderId>" when the id is one plain database key, else null. */
 export function orderStatusPath(orderId: string): string | null {
-  if (orderId === '' || NOT_IN_A_KEY.test(orderId) || utf8Length(orderId) > MAX_KEY_BYTES) return null;
-  return `Orders/${orderId}`;
+  if (orderId === '' || NOT_IN_A_KEY.test(orderId)) return null;
+  const path = `Orders/${orderId}`;
+  return statusPathBytes(path) > MAX_PATH_BYTES ? null : path;
 }
 
 /** The watch of one order; calling it again does nothing. */

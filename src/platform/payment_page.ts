@@ -4,7 +4,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking } from 'react-native';
 
-import { isSafeAddress } from './safe_address';
+import { safeAddress } from './safe_address';
 
 /** How long the app waits to be covered by the browser before it stops waiting. */
 export const BROWSER_COVER_MS = 2000;
@@ -35,8 +35,9 @@ function backFromBrowser(): Promise<void> {
 
 /** Opens the page; true once the player is back from it, false when it was not opened. */
 export async function openPaymentPage(address: string): Promise<boolean> {
-  if (!isSafeAddress(address) || !(await Linking.canOpenURL(address))) return false;
-  const result = await WebBrowser.openBrowserAsync(address);
+  const href = safeAddress(address);
+  if (href === undefined || !(await Linking.canOpenURL(href))) return false;
+  const result = await WebBrowser.openBrowserAsync(href);
   if (result.type === 'opened') await backFromBrowser();
   return true;
 }

@@ -3,15 +3,16 @@
  */
 import { pause } from '@/lib/pause';
 
-import { isSafeAddress } from './safe_address';
+import { safeAddress } from './safe_address';
 
 /** A new tab tells nothing of its closing: the player counts as back after this long. */
 export const NEW_TAB_MS = 2000;
 
 /** Opens the page; true once the player counts as back, false when it was refused. */
 export async function openPaymentPage(address: string): Promise<boolean> {
-  if (!isSafeAddress(address)) return false;
-  window.open(address, '_blank', 'noopener,noreferrer');
+  const href = safeAddress(address);
+  if (href === undefined) return false;
+  window.open(href, '_blank', 'noopener,noreferrer');
   await pause(NEW_TAB_MS);
   return true;
 }

@@ -3,12 +3,11 @@ import { decodeJson } from '@/data/remote/api/json';
 import {
   changelogText,
   DEFAULT_CHANGELOG,
-  isHttpsUrl,
-  isUpdateAvailable,
   nextFraction,
   parseBuildNumber,
   progressPercentText,
   readManifest,
+  updateDownloadAddress,
 } from './update_rules';
 
 const manifest = (text: string) => readManifest(decodeJson(text));
@@ -24,9 +23,10 @@ describe('version comparison', () => {
     ['not a number', 0, false],
   ])('installed build "%s" against manifest version %i: update %s', (build, version, expected) => {
     const current = parseBuildNumber(build);
-    expect(
-      isUpdateAvailable(current, { version, apkUrl: 'https://cdn.example.com/app.apk', changelog: '' }),
-    ).toBe(expected);
+    const apkUrl = 'https://cdn.example.com/app.apk';
+    expect(updateDownloadAddress(current, { version, apkUrl, changelog: '' })).toBe(
+      expected ? apkUrl : undefined,
+    );
   });
 
   it('reads missing keys as their defaults', () => {
@@ -46,23 +46,6 @@ describe('version comparison', () => {
     ['[1]', 'object'],
   ])('refuses %s', (text, named) => {
     expect(() => manifest(text)).toThrow(named);
-  });
-});
-
-describe('https-only package address', () => {
-  it.each([
-    ['https://cdn.example.com/app.apk', true],
-    ['HTTPS://cdn.example.com/app.apk', true],
-    ['http://cdn.example.com/app.apk', false],
-    ['ftp://cdn.example.com/app.apk', false],
-    ['file:///sdcard/app.apk', false],
-    ['content://evil/app.apk', false],
-    ['javascript:alert(1)', false],
-    ['//cdn.example.com/app.apk', false],
-    ['', false],
-  ])('%s -> %s', (address, expected) => {
-    expect(isHttpsUrl(address)).toBe(expected);
-    expect(isUpdateAvailable(1, { version: 9, apkUrl: address, changelog: '' })).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { isIntegerLiteral, isJsonNumber, isJsonObject, type JsonValue } from '@/data/remote/api/json';
 
+import { safeDownloadAddress } from '@/platform/safe_address';
+
 /** What the update manifest announces. */
 export interface UpdateManifest {
   version: number;
@@ -45,21 +47,12 @@ export function readManifest(json: JsonValue): UpdateManifest {
 }
 
 /**
- * Only an https address with a host may be downloaded and handed to the installer: the
- * manifest comes from the network, and a package fetched in the clear could be swapped.
+ * The address to download when the manifest announces a newer build, as parsed; undefined
+ * when there is none. Only an https address may be downloaded and handed to the installer:
+ * the manifest comes from the network, and a package fetched in the clear could be swapped.
  */
-export function isHttpsUrl(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && url.hostname !== '';
-}
-
-export function isUpdateAvailable(currentBuild: number, manifest: UpdateManifest): boolean {
-  return currentBuild < manifest.version && isHttpsUrl(manifest.apkUrl);
+export function updateDownloadAddress(currentBuild: number, manifest: UpdateManifest): string | undefined {
+  return currentBuild < manifest.version ? safeDownloadAddress(manifest.apkUrl) : undefined;
 }
 
 export function changelogText(changelog: string): string {

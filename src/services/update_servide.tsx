@@ -9,10 +9,10 @@ import { readPackageInfo } from '@/platform/update_package_info';
 import {
   errorMessage,
   errorWithStack,
-  isUpdateAvailable,
   nextFraction,
   parseBuildNumber,
   readManifest,
+  updateDownloadAddress,
 } from './update_rules';
 
 /**
@@ -35,9 +35,10 @@ export class UpdateService {
       debugLog(`🆕 APK URL: ${manifest.apkUrl}`);
       debugLog(`🆕 Changelog: ${manifest.changelog}`);
 
-      if (isUpdateAvailable(currentBuild, manifest)) {
+      const download = updateDownloadAddress(currentBuild, manifest);
+      if (download !== undefined) {
         debugLog('⬆️ Update available!');
-        this._showUpdateDialog(context, manifest.apkUrl, manifest.changelog);
+        this._showUpdateDialog(context, download, manifest.changelog);
       } else {
         debugLog('✅ App is up to date.');
       }

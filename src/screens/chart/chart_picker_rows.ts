@@ -1,6 +1,6 @@
 import { debugLog } from '@/lib/debug_log';
 import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
-import { isSafeAddress } from '@/platform/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 
 import type { MarketChartProps } from './game_jodi_chart';
@@ -49,13 +49,14 @@ export async function openMarketLink(
   ticket: Ticket = takeTicket(),
 ): Promise<void> {
   const url = link ?? '';
-  // A market's link is the service's text: only a safe web address leaves the app.
-  if (isSafeAddress(url) && (await launcher.canOpenURL(url))) {
+  // A market's link is the service's text: only a safe web address leaves the app, as parsed.
+  const href = safeAddress(url);
+  if (href !== undefined && (await launcher.canOpenURL(href))) {
     if (!ticket.stillHere()) {
       debugLog('market link dropped: its page was left');
       return;
     }
-    await launcher.openURL(url);
+    await launcher.openURL(href);
     return;
   }
   throw new Error(`Could not launch ${url}`);

@@ -1,11 +1,11 @@
 import { AppIcon } from '@/utils/app_icon';
-import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
+import { linkLauncher } from '@/services/link_launcher';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { w } from '@/utils/screen_util';
@@ -17,7 +17,9 @@ function MarketRow({ market }: { market: BazarListResponseDataList }) {
   const args = marketChartArgs(market);
   const life = usePageLife();
   const onLink = () => {
-    openMarketLink(market.link, Linking, life.ticket()).catch((error: unknown) => debugLog(String(error)));
+    openMarketLink(market.link, linkLauncher, life.ticket()).catch((error: unknown) =>
+      debugLog(String(error)),
+    );
   };
   return (
     <>

@@ -1,5 +1,14 @@
-import { useReducer, type ReactElement } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useReducer, useRef, type Dispatch, type ReactElement } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type Animated,
+  type TextStyle,
+} from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { GradientBox } from '@/components/gradient_box';
@@ -9,7 +18,7 @@ import { screenSize, w } from '@/utils/screen_util';
 
 import { clampTabIndex } from './game_types';
 import type { SlotHostProps, SlotTabArgs } from './slot_tabs';
-import { isPageBuilt, restingAt, tabPager } from './tab_pager';
+import { isPageBuilt, pageComingIntoView, restingAt, tabPager, type TabPagerEvent } from './tab_pager';
 
 /** One tab of a host: its chip's title and the builder of its bet screen. */
 export interface HostTab<A> {
@@ -47,8 +56,37 @@ export interface TabbedHostProps<A> {
 const SETTLES_ON_TAB_SELECT = Platform.OS === 'web';
 
 /**
- * Bet screens under a strip of chip tabs. Only the tabs in view are alive: a tab shown
- * again starts afresh and loads again.
+ * Follows the pager's position while it moves and tells which page comes into view beside
+ * the one it rests on. The position is followed wherever the pager reports it to the app
+ * (the browser's pager); where it moves natively, the page the swipe chose is built once
+ * the pager selects it.
+ */
+function PositionWatch({
+  position,
+  from,
+  dispatch,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  from: number;
+  dispatch: Dispatch<TabPagerEvent>;
+}) {
+  const fromRef = useRef(from);
+  useEffect(() => {
+    fromRef.current = from;
+  }, [from]);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const index = pageComingIntoView(fromRef.current, value);
+      if (index !== null) dispatch({ type: 'enter', index });
+    });
+    return () => position.removeListener(id);
+  }, [position, dispatch]);
+  return null;
+}
+
+/**
+ * Bet screens under a strip of chip tabs. Only the tabs in view are alive, and a swipe
+ * builds only the page it brings into view: a tab shown again starts afresh and loads again.
  */
 export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: TabbedHostProps<A>) {
   const [pager, dispatch] = useReducer(tabPager, clampTabIndex(initialIndex, tabs.length), restingAt);
@@ -73,8 +111,9 @@ export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: Tabbed
       onSwipeEnd={SETTLES_ON_TAB_SELECT ? undefined : settle}
       onTabSelect={SETTLES_ON_TAB_SELECT ? settle : undefined}
       overScrollMode="always"
-      renderTabBar={() => (
+      renderTabBar={({ position }) => (
         <View style={{ backgroundColor: chips.strip, paddingVertical: w(8) }}>
+          <PositionWatch position={position} from={pager.settled} dispatch={dispatch} />
           <ScrollView
             horizontal
             accessibilityRole="tablist"

@@ -1,6 +1,6 @@
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import type { RouteName } from '@/navigation/nav';
-import { isSafeAddress } from '@/platform/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 
 /** Icons of the drawer rows, by file name under the app's images. */
 export type DrawerIcon =
@@ -69,6 +69,6 @@ export function drawerChatNumber(details: AppDetailResponseData | undefined, own
 /** What "Share" hands the share sheet: the service's download address, else the built-in one. */
 export function shareText(details: AppDetailResponseData | undefined, fallback: string): string {
   const link = details?.appdetail?.apk_link;
-  // The service's link is shared only when it is an address the phone may open.
-  return link !== undefined && isSafeAddress(link) ? link : fallback;
+  // The service's link is shared only when it is an address the phone may open, as parsed.
+  return (link === undefined ? undefined : safeAddress(link)) ?? fallback;
 }

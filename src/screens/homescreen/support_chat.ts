@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config';
 import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
-import { isSafeAddress } from '@/platform/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 import { debugLog } from '@/lib/debug_log';
 
 export const FETCHING_NUMBER = 'Fetching WhatsApp number...';
@@ -39,8 +39,9 @@ export async function openSupportChat(mobile: string, outlet: ChatOutlet): Promi
   }
   const link = whatsappChatLink(mobile);
   try {
-    if (!isSafeAddress(link)) throw new Error(`refused address ${link}`);
-    await outlet.open(link);
+    const href = safeAddress(link);
+    if (href === undefined) throw new Error(`refused address ${link}`);
+    await outlet.open(href);
   } catch (error) {
     outlet.toast(OPEN_FAILED);
     debugLog(`Error opening WhatsApp: ${String(error)}`);

@@ -87,21 +87,53 @@ describe('the tabbed host', () => {
     await settle();
   });
 
-  it('a swipe draws the neighbours as they come into view and keeps only the page it rests on', async () => {
+  // The native pager moves without telling the app where it is: the page a swipe chose is
+  // built once the pager selects it, and no other.
+  it('a swipe builds the page the pager selects and keeps only the page it rests on', async () => {
     renderOnStack(host(1));
     await screen.findByPlaceholderText('Enter a digit (00-99)', ALL);
     tabPagerEvents.swipeStart();
-    // Both neighbours of "Jodi": "Single" and "Single Panna".
-    expect(await screen.findByPlaceholderText('Enter a digit', ALL)).toBeTruthy();
-    expect(await screen.findByPlaceholderText('Enter a three-digit number (e.g., 123)', ALL)).toBeTruthy();
-
+    tabPagerEvents.scroll(1, 0.2);
     tabPagerEvents.select(2);
+    expect(await screen.findByPlaceholderText('Enter a three-digit number (e.g., 123)', ALL)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter a digit (00-99)', ALL)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter a digit', ALL)).toBeNull();
+
     tabPagerEvents.rest();
     expect(selectedTab()).toEqual(['tab-Single Panna']);
-    expect(screen.queryByPlaceholderText('Enter a digit', ALL)).toBeNull();
     expect(screen.queryByPlaceholderText('Enter a digit (00-99)', ALL)).toBeNull();
     expect(screen.getByPlaceholderText('Enter a three-digit number (e.g., 123)', ALL)).toBeTruthy();
     await settle();
+  });
+
+  // A bet screen loads the wallet and the market's session flags, most also the server time.
+  const loadsOnTheWire = () => ({
+    wallet: t.fieldsOf('payment').length,
+    flags: t.fieldsOf('stores_edit').length,
+    time: t.fieldsOf('servertime').length,
+  });
+
+  it.each([
+    ['to the right', 2, 'Enter a three-digit number (e.g., 123)', { wallet: 1, flags: 1, time: 1 }],
+    ['to the left', 0, 'Enter a digit', { wallet: 1, flags: 1, time: 0 }],
+  ])('a swipe %s loads the page it comes to, and no other', async (_, to, placeholder, loads) => {
+    renderOnStack(host(1));
+    await screen.findByPlaceholderText('Enter a digit (00-99)', ALL);
+    await waitFor(() => expect(loadsOnTheWire()).toMatchObject({ flags: 1, time: 1 }));
+    await settle();
+    const before = loadsOnTheWire();
+
+    tabPagerEvents.swipeStart();
+    tabPagerEvents.select(to);
+    tabPagerEvents.rest();
+    await screen.findByPlaceholderText(placeholder, ALL);
+    await waitFor(() => expect(loadsOnTheWire().flags).toBe(before.flags + 1));
+    await settle();
+    expect(loadsOnTheWire()).toEqual({
+      wallet: before.wallet + loads.wallet,
+      flags: before.flags + loads.flags,
+      time: before.time + loads.time,
+    });
   });
 });
 

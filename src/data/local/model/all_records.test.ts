@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { AnyRecordClass, Schema } from '@/data/record_schema';
-import { type JsonObject, JsonNumber, type JsonValue, toPlainJson } from '@/data/remote/api/json';
+import { encodeJson, type JsonObject, JsonNumber, type JsonValue } from '@/data/remote/api/json';
 
 const ROOTS = [path.join(__dirname), path.join(__dirname, '../../remote/model')];
 
@@ -97,6 +97,6 @@ describe('every record class', () => {
     const sample = fullSample(record);
     const written = record.fromJson(sample).toJson();
     expect(Object.keys(written)).toEqual(record.keys);
-    expect(JSON.stringify(written)).toBe(JSON.stringify(toPlainJson(sample)));
+    expect(encodeJson(written)).toBe(encodeJson(sample));
   });
 });

@@ -10,7 +10,7 @@ import { StoreEditListResponse } from '@/data/local/model/store_edit_list_respon
 import { TranscationHistoryResponse } from '@/data/local/model/transcation_history_response';
 import { WithDrawListResponse } from '@/data/local/model/with_draw_list_response';
 import type { RecordClass } from '@/data/record_schema';
-import { decodeJson, type JsonObject } from '@/data/remote/api/json';
+import { decodeJson, encodeJson, type JsonObject } from '@/data/remote/api/json';
 import { BazarListResponse, BazarListResponseData } from '@/data/remote/model/bazar/bazar_list_response';
 import { FundGetModel } from '@/data/remote/model/fund_get_model/fund_get_model';
 import { VoskJackpotModel } from '@/data/remote/model/vosk_jackpot_model/vosk_jackpot_model';
@@ -214,8 +214,13 @@ describe('writing back', () => {
       '{"success":null,"data":{"id":5,"x":[1.5]},"message":null}',
     ],
     ['text', '{"data": "done"}', '{"success":null,"data":"done","message":null}'],
+    [
+      'integers beyond the exact range of a JavaScript number',
+      '{"data": {"id": 9007199254740993, "ids": [-9007199254740995, 12345678901234567890]}}',
+      '{"success":null,"data":{"id":9007199254740993,"ids":[-9007199254740995,12345678901234567890]},"message":null}',
+    ],
   ])('writes a bank-details save with %s as "data"', (_, json, expected) => {
-    expect(JSON.stringify(parse(AccountDetailPostModel, json).toJson())).toBe(expected);
+    expect(encodeJson(parse(AccountDetailPostModel, json).toJson())).toBe(expected);
   });
 
   it('writes a deposit request that was turned down without "data", with "data" null', () => {

@@ -105,6 +105,9 @@ function tabPagerView() {
 export const tabPagerEvents = {
   swipeStart: () =>
     fireEvent(tabPagerView(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } }),
+  /** The pager shows `offset` of the page after `position` (Android's report while it moves). */
+  scroll: (position: number, offset: number) =>
+    fireEvent(tabPagerView(), 'pageScroll', { nativeEvent: { position, offset } }),
   select: (position: number) => fireEvent(tabPagerView(), 'pageSelected', { nativeEvent: { position } }),
   rest: () =>
     fireEvent(tabPagerView(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } }),

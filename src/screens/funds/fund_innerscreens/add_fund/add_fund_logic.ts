@@ -5,7 +5,7 @@
 import type { AddFundModel } from '@/data/local/model/add_fund_model';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { failureBody } from '@/data/remote/api/CustomException';
-import { floatText } from '@/data/remote/api/json';
+import { encodeJson, floatText } from '@/data/remote/api/json';
 import type { SnackBarOptions } from '@/utils/toast';
 
 export const ENTER_AMOUNT = 'Please enter amount.';
@@ -53,7 +53,7 @@ export function depositForm(amountText: string): Map<string, string> {
 
 /** The reply as the log shows it; a refusal without "data" has "data" null. */
 export function depositReplyLog(reply: AddFundModel): string {
-  return JSON.stringify(reply.toJson());
+  return encodeJson(reply.toJson());
 }
 
 export type DepositOutcome =
