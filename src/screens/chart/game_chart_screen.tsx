@@ -5,7 +5,7 @@ import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
-import { linkLauncher } from '@/services/link_launcher';
+import { linkLauncher } from '@/platform/link_launcher';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { w } from '@/utils/screen_util';
