@@ -4,6 +4,7 @@
  * prints request and reply bodies.
  */
 import { demoHistoryFixture } from './demo_history';
+import { exitAfter, onStopRequest } from './lifetime';
 import { ensurePortsFree, portSetting } from './ports';
 import { logModeFrom, startBackend } from './server';
 
@@ -21,11 +22,7 @@ async function main() {
   console.log('Seeded player: mobile 9999999999, password secret123');
   console.log('Sign-up codes are printed here as ">>> OTP for <mobile>: <code>".');
   console.log('One line per request; BACKEND_LOG=verbose adds the bodies. Ctrl-C stops it.');
-  const stop = () => {
-    void backend.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  onStopRequest(() => exitAfter(backend.close(), 0));
 }
 
 main().catch((error: unknown) => {
