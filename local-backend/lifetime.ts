@@ -12,23 +12,25 @@ import { readdirSync, readFileSync } from 'node:fs';
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 const PARENT_CHECK_MS = 250;
 
-/** Calls `stop` (once) on a stop signal or when the process that started this one is gone. */
-export function onStopRequest(stop: (why: string) => void): void {
-  let asked = false;
-  const once = (why: string) => {
-    if (asked) return;
-    asked = true;
-    stop(why);
-  };
-  for (const signal of STOP_SIGNALS) process.on(signal, () => once(signal));
-  const parent = process.ppid;
-  // An orphan is adopted by init or a subreaper, so a new parent id means the old one ended.
-  setInterval(() => {
-    if (process.ppid !== parent) once('parent gone');
-  }, PARENT_CHECK_MS).unref();
-  // Once the terminal is gone, a write fails; that must not end the process before its
-  // children are stopped.
-  for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+let stopRequest: Promise<string> | undefined;
+
+/**
+ * Settles with the reason once a stop signal comes or the process that started this one is
+ * gone. Called first thing, so a stop asked for during start-up is not lost.
+ */
+export function stopRequested(): Promise<string> {
+  stopRequest ??= new Promise((resolve) => {
+    for (const signal of STOP_SIGNALS) process.on(signal, () => resolve(signal));
+    const parent = process.ppid;
+    // An orphan is adopted by init or a subreaper, so a new parent id means the old one ended.
+    setInterval(() => {
+      if (process.ppid !== parent) resolve('parent gone');
+    }, PARENT_CHECK_MS).unref();
+    // Once the terminal is gone, a write fails; that must not end the process before its
+    // children are stopped.
+    for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+  });
+  return stopRequest;
 }
 
 /** Exits with `code` once `work` settles, or after `graceMs` whatever it is doing. */
@@ -40,7 +42,7 @@ export function exitAfter(work: Promise<unknown>, code: number, graceMs = 8_000)
 /**
  * The processes below `pid` (Linux; elsewhere none are found). A child's own helpers (Expo
  * starts downloads in the background) may outlive it, adopted by init, unless they are
- * ended by name.
+ * ended one by one.
  */
 export function descendantsOf(pid: number): number[] {
   let entries: string[];

@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { demoHistoryFixture } from '../local-backend/demo_history';
-import { descendantsOf, exitAfter, onStopRequest, signalEach } from '../local-backend/lifetime';
+import { descendantsOf, exitAfter, signalEach, stopRequested } from '../local-backend/lifetime';
 import { ensurePortsFree, portSetting } from '../local-backend/ports';
 import { logModeFrom, startBackend } from '../local-backend/server';
 
@@ -17,6 +17,7 @@ import { expoBrowserEnv } from './start_browser';
 const EXPO_STOP_MS = 5_000;
 
 async function main() {
+  const stopSignal = stopRequested();
   const backendPort = portSetting(process.env, 'BACKEND_PORT', 8787);
   const webPort = portSetting(process.env, 'WEB_PORT', 8081);
   // Expo would only say "Skipping dev server" and exit 0 on a taken port.
@@ -81,7 +82,7 @@ async function main() {
     exitAfter(Promise.all([expoDone, backend.close()]), code);
   };
   void expoExited.then(() => stop(expo.exitCode ?? 0));
-  onStopRequest(() => stop(0));
+  void stopSignal.then(() => stop(0));
 }
 
 main().catch((error: unknown) => {
