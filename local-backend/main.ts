@@ -4,10 +4,12 @@
  * prints request and reply bodies.
  */
 import { demoHistoryFixture } from './demo_history';
+import { exitAfter, stopRequested } from './lifetime';
 import { ensurePortsFree, portSetting } from './ports';
 import { logModeFrom, startBackend } from './server';
 
 async function main() {
+  const stop = stopRequested();
   const backendPort = portSetting(process.env, 'BACKEND_PORT', 8787, { allowZero: true });
   await ensurePortsFree([backendPort], 'npm run backend');
   const backend = await startBackend({
@@ -21,11 +23,7 @@ async function main() {
   console.log('Seeded player: mobile 9999999999, password secret123');
   console.log('Sign-up codes are printed here as ">>> OTP for <mobile>: <code>".');
   console.log('One line per request; BACKEND_LOG=verbose adds the bodies. Ctrl-C stops it.');
-  const stop = () => {
-    void backend.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  void stop.then(() => exitAfter(backend.close(), 0));
 }
 
 main().catch((error: unknown) => {

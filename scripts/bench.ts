@@ -6,8 +6,8 @@
  * `JSON.parse` of the same text, first with a JIT, then in a child node run `--jitless`
  * (as Hermes runs). "own UTF-8" is the decoder used where the platform has no strict
  * TextDecoder, in place of the "charset" figure. Sizes: the Hermes bundle and the assets of an Android export and the
- * JS of a web export; an export under $TMPDIR/bench-export newer than the sources is
- * reused, otherwise one is made.
+ * JS of a web export; an export of this checkout's current sources, kept in the temp dir,
+ * is reused (bench_exports.ts), otherwise one is made.
  *
  *   npm run bench                  both
  *   npm run bench -- --replies     the reply figures only
@@ -15,8 +15,7 @@
  *   npm run bench -- --frames      the scrolling figures only (chromium; see bench_frames.ts)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -36,6 +35,7 @@ import { logReply, type Reply, replyValue } from '@/data/remote/api/reply';
 import type { RecordClass } from '@/data/record_schema';
 import { setLogSink } from '@/lib/debug_log';
 
+import { cachedExport } from './bench_exports';
 import { frameFigures } from './bench_frames';
 
 const root = join(__dirname, '..');
@@ -186,35 +186,18 @@ function printTable(title: string, rows: string[][]): void {
 
 // --- sizes -----------------------------------------------------------------------------
 
-const exportRoot = join(process.env.TMPDIR ?? tmpdir(), 'bench-export');
-
-function newestSource(): number {
-  let newest = 0;
-  const visit = (path: string) => {
-    const st = statSync(path);
-    if (st.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
-    else newest = Math.max(newest, st.mtimeMs);
-  };
-  for (const path of ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js']) {
-    if (existsSync(join(root, path))) visit(join(root, path));
-  }
-  return newest;
-}
-
 function exportFor(platform: 'android' | 'web'): string {
-  const out = join(exportRoot, platform);
-  const meta = join(out, 'metadata.json');
-  if (existsSync(meta) && statSync(meta).mtimeMs > newestSource()) {
-    console.log(`sizes: reusing the ${platform} export in ${out}`);
-    return out;
-  }
-  console.log(`sizes: exporting for ${platform} into ${out}`);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  return cachedExport(
+    root,
+    (out) =>
+      execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }),
+    { platform, env },
+  );
 }
 
 const size = (path: string) => statSync(path).size;
