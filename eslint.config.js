@@ -9,15 +9,15 @@ const COLOUR_LITERALS = [`Literal[value=${COLOUR_VALUE}]`, `TemplateElement[valu
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
-/** The package indexes refused everywhere, plus a layer's own patterns. */
-function restrictedImports(...patterns) {
+/** The package indexes refused everywhere. */
+function restrictedImports() {
   return [
     'error',
     {
       paths: [
         {
           name: '@expo/vector-icons',
-          message: 'Draw icons with AppIcon (src/components/app_icon.tsx).',
+          message: 'Draw icons with AppIcon (src/utils/app_icon.tsx).',
         },
         { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
       ],
@@ -25,15 +25,60 @@ function restrictedImports(...patterns) {
         {
           // A whole icon set's font is shipped with it; AppIcon's holds only what is drawn.
           regex: '^@expo/vector-icons/(?!createIconSet$)',
-          message: 'Draw icons with AppIcon (src/components/app_icon.tsx).',
+          message: 'Draw icons with AppIcon (src/utils/app_icon.tsx).',
         },
         {
           regex: '^@expo-google-fonts/[^/]+$',
           message: "Import each face by its path: '@expo-google-fonts/exo/400Regular'.",
         },
-        ...patterns,
       ],
     },
+  ];
+}
+
+/** What the shared views may use: everything below them. */
+const BELOW_VIEWS = ['lib', 'config', 'theme', 'data', 'navigation', 'platform', 'state', 'utilities'];
+
+/**
+ * The folders of src/, each with the folders it may import from (its own always). A folder
+ * is listed only below those it imports, so no two folders can lean on each other.
+ */
+const LAYERS = {
+  lib: [],
+  config: ['lib'],
+  theme: ['lib'],
+  data: ['lib', 'config'],
+  navigation: ['lib'],
+  platform: ['lib', 'config'],
+  state: ['lib', 'config', 'data', 'navigation', 'platform'],
+  utilities: ['lib', 'config', 'theme'],
+  utils: BELOW_VIEWS,
+  components: [...BELOW_VIEWS, 'utils'],
+  services: [...BELOW_VIEWS, 'utils', 'components'],
+  screens: [...BELOW_VIEWS, 'utils', 'components', 'services'],
+  routes: [...BELOW_VIEWS, 'utils', 'components', 'services', 'screens'],
+  // Helpers of the tests only: no app code imports them.
+  test_support: ['lib'],
+};
+
+/** The app's root component sits above every folder. */
+const APP = { file: './src/App.tsx', imports: [...LAYERS.routes, 'routes'] };
+
+/** One zone per folder (and one for the root component): what it may not import. */
+function layerZones() {
+  const folders = Object.keys(LAYERS);
+  const zone = (target, allowed, refused) => ({
+    target,
+    from: refused,
+    message: `${target.slice(2)} imports only packages${allowed.map((name) => `, src/${name}/`).join('')}.`,
+  });
+  const refusedFrom = (allowed, self) =>
+    folders.filter((other) => other !== self && !allowed.includes(other)).map((other) => `./src/${other}`);
+  return [
+    ...folders.map((folder) =>
+      zone(`./src/${folder}/`, LAYERS[folder], [...refusedFrom(LAYERS[folder], folder), APP.file]),
+    ),
+    zone(APP.file, APP.imports, refusedFrom(APP.imports)),
   ];
 }
 
@@ -53,36 +98,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: { 'no-restricted-imports': restrictedImports() },
   },
-  // Imports run one way: pages over the shared views, those over data, lib/ under all.
   {
-    files: ['src/components/**', 'src/utils/**'],
+    // Imports run one way, checked on the resolved file, so '../x' is held like '@/x'.
+    files: ['src/**'],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        regex: '^@/screens/',
-        message: 'A shared view imports no page: take what is page-specific as a prop.',
-      }),
-    },
-  },
-  {
-    files: ['src/data/**'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        regex: '^@/(screens|components|utils|state|services|navigation|platform)/',
-        message: 'Data access imports only src/config/ and src/lib/.',
-      }),
-    },
-  },
-  {
-    files: ['src/lib/**'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        regex: '^@/(?!lib/)',
-        message: 'src/lib/ knows nothing of the app: it imports only packages and src/lib/.',
-      }),
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
     // The local backend states the service's rules itself: only its tests drive it with the app.

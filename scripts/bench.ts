@@ -58,7 +58,7 @@ function bidHistory(entries: number): unknown {
     { length: entries },
     (_, i) =>
       new BidHistoryModelDataList({
-        bazar: ['KALYAN MORNING', 'MILAN DAY', 'RAJDHANI NIGHT'][i % 3]!,
+        bazar: ['SUNRISE MORNING', 'CITY DAY', 'SILVER NIGHT'][i % 3]!,
         game: ['Single Digit', 'Jodi', 'Single Panna', 'Half Sangam'][i % 4]!,
         amount: 10 + (i % 90) * 5,
         type: i % 2 ? 'CLOSE' : 'OPEN',
@@ -81,7 +81,7 @@ function passbook(entries: number): unknown {
     const amount = 10 + (i % 40) * 5;
     balance -= i % 5 ? amount : -amount;
     return new TranscationHistoryResponseDataLists({
-      gamename: ['KALYAN MORNING', 'MILAN DAY', 'Starline 10:00 AM'][i % 3]!,
+      gamename: ['SUNRISE MORNING', 'CITY DAY', 'Starline 10:00 AM'][i % 3]!,
       date: `${String((i % 28) + 1).padStart(2, '0')}-11-2026`,
       time: `${String((i % 12) + 1).padStart(2, '0')}:${String(i % 60).padStart(2, '0')} AM`,
       amount,

@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 export const FONT = join(ROOT, 'assets/fonts/app_icons.ttf');
-export const GLYPHS = join(ROOT, 'src/components/app_icon_glyphs.json');
+export const GLYPHS = join(ROOT, 'src/utils/app_icon_glyphs.json');
 /** The icon set the glyphs are taken from. */
 export const SOURCE_DIR = join(
   ROOT,

@@ -1,16 +1,17 @@
 #!/usr/bin/env node
-// Fails when the import graph of src/ has a cycle. Type-only imports count too: a type
-// import from a module that imports the importer ties the two layers together all the same.
+// Fails when the import graph of src/ has a cycle, between files or between the folders of
+// src/. Type-only imports count too: a type import from a module that imports the importer
+// ties the two layers together all the same.
+//   node scripts/import_cycles.mjs [project folder, the repository by default]
 import { readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const srcDir = join(root, 'src');
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The compiler options and the files of the project's tsconfig, inside `dir`. */
-function loadProject(dir) {
+/** The compiler options and the files of `root`'s tsconfig, inside `dir`. */
+function loadProject(root, dir) {
   const configPath = join(root, 'tsconfig.json');
   const { config, error } = ts.readConfigFile(configPath, ts.sys.readFile);
   if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
@@ -26,8 +27,8 @@ function specifiers(file) {
 }
 
 /** file -> the project files it imports. */
-export function importGraph(dir = srcDir) {
-  const { options, files } = loadProject(dir);
+export function importGraph(root = repoRoot, dir = join(root, 'src')) {
+  const { options, files } = loadProject(root, dir);
   const inProject = new Set(files);
   const graph = new Map();
   for (const file of files) {
@@ -103,18 +104,64 @@ function exampleCycle(graph, part) {
   return [start];
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const graph = importGraph();
-  const parts = cyclicParts(graph);
-  const name = (file) => relative(root, file);
-  if (parts.length === 0) {
-    console.log(`import cycles: none in ${graph.size} files of src/`);
-  } else {
-    for (const part of parts) {
-      console.error(`import cycle among ${part.length} files, e.g.:`);
-      console.error('  ' + exampleCycle(graph, part).map(name).join('\n    -> '));
+/** Tests and their harnesses (`testing/` folders) may reach across folders to set a page up. */
+const isTestFile = (file) => /\.test\.tsx?$/.test(file) || file.split(sep).includes('testing');
+
+/**
+ * The folders of `dir` as one graph: folder -> the folders its files import, each edge with
+ * one import that makes it. A file at the top of `dir` is a node of its own.
+ */
+export function folderGraph(graph, dir) {
+  const folderOf = (file) => {
+    const [first, ...rest] = relative(dir, file).split(sep);
+    return rest.length > 0 ? `${first}/` : first;
+  };
+  const folders = new Map();
+  const evidence = new Map();
+  for (const [file, targets] of graph) {
+    if (isTestFile(file)) continue;
+    const from = folderOf(file);
+    if (!folders.has(from)) folders.set(from, new Set());
+    for (const target of targets) {
+      const to = folderOf(target);
+      if (to === from) continue;
+      folders.get(from).add(to);
+      if (!evidence.has(`${from} ${to}`)) evidence.set(`${from} ${to}`, [file, target]);
     }
-    console.error(`import cycles: ${parts.length} tangle(s) in src/`);
+  }
+  const edges = new Map([...folders].map(([from, to]) => [from, [...to].sort()]));
+  return { edges, evidence: (from, to) => evidence.get(`${from} ${to}`) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = resolve(process.argv[2] ?? repoRoot);
+  const srcDir = join(root, 'src');
+  const graph = importGraph(root, srcDir);
+  const name = (file) => relative(root, file);
+  const fileParts = cyclicParts(graph);
+  for (const part of fileParts) {
+    console.error(`import cycle among ${part.length} files, e.g.:`);
+    console.error('  ' + exampleCycle(graph, part).map(name).join('\n    -> '));
+  }
+  const folders = folderGraph(graph, srcDir);
+  const folderParts = cyclicParts(folders.edges);
+  for (const part of folderParts) {
+    const loop = exampleCycle(folders.edges, part);
+    console.error(`import loop among ${part.length} folders of src/, e.g.:`);
+    for (let at = 0; at + 1 < loop.length; at += 1) {
+      const [file, target] = folders.evidence(loop[at], loop[at + 1]);
+      console.error(`  src/${loop[at]} -> src/${loop[at + 1]}  (${name(file)} imports ${name(target)})`);
+    }
+  }
+  if (fileParts.length + folderParts.length === 0) {
+    const folderCount = [...folders.edges.keys()].filter((node) => node.endsWith('/')).length;
+    console.log(
+      `import cycles: none in ${graph.size} files of src/, none between its ${folderCount} folders`,
+    );
+  } else {
+    console.error(
+      `import cycles: ${fileParts.length} tangle(s) of files, ${folderParts.length} of folders in src/`,
+    );
     process.exit(1);
   }
 }

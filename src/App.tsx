@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { ToastHost } from '@/components/toast_host';
 import { pushUnlessOnTop } from '@/navigation/nav';
-import { RootNavigator } from '@/navigation/root_navigator';
+import { RootNavigator } from '@/routes/root_navigator';
 import { getInitialLink, subscribeLinks } from '@/services/incoming_links';
 import { onForegroundMessage, onMessageOpenedApp, type Unsubscribe } from '@/platform/push_messaging';
 import { main } from '@/services/startup';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { navigationRef, pushRoute } from '@/navigation/nav';
-import { renderStack, stackNames } from '@/navigation/test_stack';
+import { renderStack, stackNames } from '@/routes/test_stack';
 
-import { closeCustomLoader, openCustomLoader } from './custom_loader';
+import { CustomLoader } from './custom_loader';
 
 const Page = () => <Text>The page</Text>;
 const Other = () => <Text>Other page</Text>;
@@ -28,7 +28,7 @@ describe('the loader', () => {
   });
 
   it('covers the page; back and taps on the barrier leave it up; close takes it away', () => {
-    act(() => openCustomLoader());
+    act(() => CustomLoader.openCustomLoader());
     expect(stackNames()).toEqual(['Page', 'CustomLoader']);
     expect(screen.getByTestId('custom-loader')).toBeOnTheScreen();
 
@@ -36,24 +36,24 @@ describe('the loader', () => {
     fireEvent(screen.getByTestId('custom-loader-barrier'), 'touchEnd');
     expect(stackNames()).toEqual(['Page', 'CustomLoader']);
 
-    act(() => closeCustomLoader());
+    act(() => CustomLoader.closeCustomLoader());
     expect(stackNames()).toEqual(['Page']);
     expect(screen.queryByTestId('custom-loader')).toBeNull();
   });
 
   it('close pops whatever is on top, and nothing on the first page', () => {
-    act(() => closeCustomLoader());
+    act(() => CustomLoader.closeCustomLoader());
     expect(stackNames()).toEqual(['Page']);
 
     act(() => pushRoute('LoginScreen'));
-    act(() => closeCustomLoader());
+    act(() => CustomLoader.closeCustomLoader());
     expect(stackNames()).toEqual(['Page']);
   });
 
   it('opening and closing at once, as a request that fails at once does, leaves the page', () => {
     act(() => {
-      openCustomLoader();
-      closeCustomLoader();
+      CustomLoader.openCustomLoader();
+      CustomLoader.closeCustomLoader();
     });
     expect(stackNames()).toEqual(['Page']);
     expect(navigationRef.isReady()).toBe(true);

@@ -5,24 +5,25 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { canPop, navigationRef, goBack, pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 
-/**
- * Shows the blocking loader over the current page, as a see-through route on top of
- * the root stack. Returns at once.
- */
-export function openCustomLoader(_context?: unknown): void {
-  if (!navigationRef.isReady()) return;
-  pushRoute('CustomLoader');
-}
+/** The blocking loader's two operations; they keep no state of their own. */
+export const CustomLoader = {
+  /**
+   * Shows the blocking loader over the current page, as a see-through route on top of
+   * the root stack. Returns at once.
+   */
+  openCustomLoader(): void {
+    if (!navigationRef.isReady()) return;
+    pushRoute('CustomLoader');
+  },
 
-/**
- * Pops the route on top of the root stack, whatever it is: callers close the loader
- * before they show anything else. Nothing when the stack holds one route.
- */
-export function closeCustomLoader(_context?: unknown): void {
-  if (canPop()) goBack();
-}
-
-export const CustomLoader = { openCustomLoader, closeCustomLoader };
+  /**
+   * Pops the route on top of the root stack, whatever it is: callers close the loader
+   * before they show anything else. Nothing when the stack holds one route.
+   */
+  closeCustomLoader(): void {
+    if (canPop()) goBack();
+  },
+};
 
 /** The loader page: a red spinner on a dimmed, blurred copy of the page below. */
 export function CustomLoaderPage() {

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, pushRoute } from '@/navigation/nav';

@@ -4,7 +4,7 @@ import { colors, radii, spacing } from '@/theme';
 import { boldTextStyle, dimen13, dimen17, regularTextStyle } from '@/utils/k_text_theme';
 import { h, r, useScreenUtil, w } from '@/utils/screen_util';
 
-import { Surface } from './surface';
+import { Surface } from '@/utils/surface';
 
 const ARROW = require('../../assets/tamselImages/arrow.png');
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
 import { takeTicket, usePageLife, type Ticket } from '@/navigation/late_outcomes';
-import { safeAddress } from '@/services/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';

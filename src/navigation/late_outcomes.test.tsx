@@ -11,7 +11,7 @@ import { openMarketLink } from '@/screens/chart/chart_picker_rows';
 import { moneySuite } from '@/screens/funds/testing/money_harness';
 import { logout } from '@/state/app_actions';
 import { renderApp, settle, stackNames } from '@/screens/homescreen/testing/home_harness';
-import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
+import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/platform/order_status';
 import { setLogSink } from '@/lib/debug_log';
 
 import { deleteAllControllers } from './controller_registry';
@@ -24,7 +24,7 @@ import {
   type Ticket,
 } from './late_outcomes';
 import { goBack, navigationRef, pushRoute, type RouteName } from './nav';
-import { overlayRoutes } from './test_stack';
+import { overlayRoutes } from '@/routes/test_stack';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

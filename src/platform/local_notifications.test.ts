@@ -15,8 +15,8 @@ const mocked = jest.mocked(Notifications);
 describe('local notifications', () => {
   it('use one high-importance channel, made once, and show at once on it', async () => {
     await initializeLocalNotifications();
-    await showLocalNotification({ id: -42, title: 'Result', body: 'Kalyan 123' });
-    await showLocalNotification({ id: 7, title: 'Result', body: 'Milan 456' });
+    await showLocalNotification({ id: -42, title: 'Result', body: 'Sunrise 123' });
+    await showLocalNotification({ id: 7, title: 'Result', body: 'City Day 456' });
 
     expect(mocked.setNotificationChannelAsync.mock.calls).toEqual([
       [
@@ -26,7 +26,7 @@ describe('local notifications', () => {
     ]);
     expect(mocked.scheduleNotificationAsync).toHaveBeenNthCalledWith(1, {
       identifier: '-42',
-      content: { title: 'Result', body: 'Kalyan 123', priority: 'default', autoDismiss: true },
+      content: { title: 'Result', body: 'Sunrise 123', priority: 'default', autoDismiss: true },
       trigger: { channelId: 'channel.id' },
     });
   });

@@ -153,11 +153,11 @@ describe('foreground messages', () => {
   beforeEach(() => main());
 
   it('show one notification on the app channel for a message with Android display settings', async () => {
-    foreground?.({ messageId: 'm1', notification: { title: 'Result', body: 'Kalyan 123', android: {} } });
-    foreground?.({ messageId: 'm2', notification: { title: 'Result', body: 'Kalyan 456', android: {} } });
+    foreground?.({ messageId: 'm1', notification: { title: 'Result', body: 'Sunrise 123', android: {} } });
+    foreground?.({ messageId: 'm2', notification: { title: 'Result', body: 'Sunrise 456', android: {} } });
     expect(mocked.local.showLocalNotification).toHaveBeenCalledTimes(2);
     const [first, second] = mocked.local.showLocalNotification.mock.calls.map(([n]) => n);
-    expect(first).toMatchObject({ title: 'Result', body: 'Kalyan 123' });
+    expect(first).toMatchObject({ title: 'Result', body: 'Sunrise 123' });
     expect(first!.id).not.toBe(second!.id);
   });
 

@@ -1,7 +1,7 @@
 import { settings } from '@/config';
 import { decodeJson, type JsonValue } from '@/data/remote/api/json';
 
-import { downloadPackage, type ProgressListener } from './update_download';
+import { downloadPackage, type ProgressListener } from '@/platform/update_download';
 import { MANIFEST_PATH } from './update_rules';
 
 export interface UpdateHttpClientOptions {

@@ -1,6 +1,6 @@
 import { isIntegerLiteral, isJsonNumber, isJsonObject, type JsonValue } from '@/data/remote/api/json';
 
-import { safeDownloadAddress } from './safe_address';
+import { safeDownloadAddress } from '@/platform/safe_address';
 
 /** What the update manifest announces. */
 export interface UpdateManifest {

@@ -7,18 +7,18 @@ import { setLogSink } from '@/lib/debug_log';
 
 import { UpdateHttpClient } from './update_client';
 import { useUpdateHost, type UpdateHost } from './update_dialogs';
-import { downloadPackage, preparePackageFile, type ProgressListener } from './update_download';
-import { installPackage } from './update_installer';
-import { readPackageInfo } from './update_package_info';
+import { downloadPackage, preparePackageFile, type ProgressListener } from '@/platform/update_download';
+import { installPackage } from '@/platform/update_installer';
+import { readPackageInfo } from '@/platform/update_package_info';
 import { DEFAULT_CHANGELOG } from './update_rules';
 import { UpdateService } from './update_servide';
 
-jest.mock('./update_download', () => ({
+jest.mock('@/platform/update_download', () => ({
   preparePackageFile: jest.fn(),
   downloadPackage: jest.fn(),
 }));
-jest.mock('./update_installer', () => ({ installPackage: jest.fn() }));
-jest.mock('./update_package_info', () => ({ readPackageInfo: jest.fn() }));
+jest.mock('@/platform/update_installer', () => ({ installPackage: jest.fn() }));
+jest.mock('@/platform/update_package_info', () => ({ readPackageInfo: jest.fn() }));
 
 const prepareMock = jest.mocked(preparePackageFile);
 const downloadMock = jest.mocked(downloadPackage);

@@ -3,9 +3,9 @@ import { Observable } from '@/lib/observable';
 
 import { UpdateHttpClient } from './update_client';
 import { DownloadProgressDialog, UpdateDialog, type UpdateHost } from './update_dialogs';
-import { preparePackageFile } from './update_download';
-import { installPackage } from './update_installer';
-import { readPackageInfo } from './update_package_info';
+import { preparePackageFile } from '@/platform/update_download';
+import { installPackage } from '@/platform/update_installer';
+import { readPackageInfo } from '@/platform/update_package_info';
 import {
   errorMessage,
   errorWithStack,

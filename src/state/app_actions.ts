@@ -2,7 +2,7 @@ import * as shared_pref from '@/data/local/shared_pref';
 import { deleteAllControllers } from '@/navigation/controller_registry';
 import { endSession } from '@/navigation/late_outcomes';
 import { clearAndOpen, pushRoute } from '@/navigation/nav';
-import { endAllOrderWatches } from '@/services/order_status';
+import { endAllOrderWatches } from '@/platform/order_status';
 
 // What the menus and app bars run on the player's word; kept out of the pages, so the
 // shared bars can run them without importing a page.

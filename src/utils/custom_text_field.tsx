@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { joinFocusChain, focusNext } from '@/lib/focus_chain';
 import { useFormField } from './form';
-import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
+import { buildInputFilters } from '@/lib/input_filters';
+import { useFilteredInput } from '@/lib/use_filtered_input';
 import { dimen12, dimen14, dimen15, mediumTextStyle, regularTextStyle } from './k_text_theme';
-import { useControllerText, type TextEditingController } from '@/lib/text_controller';
+import type { TextEditingController } from '@/lib/text_controller';
 
 export { LowerCaseTextFormatter } from '@/lib/input_filters';
 
@@ -43,14 +44,12 @@ export function CustomTextFeild({
   obscureText = false,
   testID,
 }: CustomTextFeildProps) {
-  const text = useControllerText(controller);
   const [errorText, setErrorText] = useState<string | null>(null);
-  // A refused edit leaves the controller as it was; re-render so the input shows it again.
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
   const filters = useMemo(
     () => buildInputFilters({ maxLength, allowPattern, lowerCaseFormatter: true }),
     [maxLength, allowPattern],
   );
+  const { text, onChangeText } = useFilteredInput(controller, filters);
   const input = useRef<TextInput>(null);
   const [focusHandle] = useState(() => ({ focus: () => input.current?.focus() }));
 
@@ -70,11 +69,7 @@ export function CustomTextFeild({
         ref={input}
         testID={testID}
         value={text}
-        onChangeText={(next) => {
-          const accepted = applyInputFilters(filters, controller.text, next);
-          controller.setText(accepted);
-          if (accepted !== next) refresh();
-        }}
+        onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={colors.hintGrey}
         keyboardType={keyboardTypeOf(keyboardType)}

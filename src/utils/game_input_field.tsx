@@ -1,15 +1,16 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, type ImageSourcePropType } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, radii } from '@/theme';
 
 import type { FieldKeyboardType } from './custom_text_field';
 import { focusNext, joinFocusChain } from '@/lib/focus_chain';
-import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
+import { buildInputFilters } from '@/lib/input_filters';
+import { useFilteredInput } from '@/lib/use_filtered_input';
 import { dimen15, mediumTextStyle } from './k_text_theme';
 import { w } from './screen_util';
-import { useControllerText, type TextEditingController } from '@/lib/text_controller';
+import type { TextEditingController } from '@/lib/text_controller';
 
 const RUPEE_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_rupee.png');
 const BET_ICON: ImageSourcePropType = require('../../assets/tamselImages/place_bet_icon.png');
@@ -44,9 +45,8 @@ export function GameInputField({
   showBetIcon,
   testID,
 }: GameInputFieldProps) {
-  const text = useControllerText(controller);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
   const filters = useMemo(() => buildInputFilters({ maxLength }), [maxLength]);
+  const { text, onChangeText } = useFilteredInput(controller, filters, onChanged);
   const input = useRef<TextInput>(null);
   const [focusHandle] = useState(() => ({ focus: () => input.current?.focus() }));
   useEffect(() => joinFocusChain(focusHandle), [focusHandle]);
@@ -66,13 +66,7 @@ export function GameInputField({
         ref={input}
         testID={testID}
         value={text}
-        onChangeText={(next) => {
-          const previous = controller.text;
-          const accepted = applyInputFilters(filters, previous, next);
-          controller.setText(accepted);
-          if (accepted !== next) refresh();
-          if (accepted !== previous) onChanged?.(accepted);
-        }}
+        onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={colors.inputGrey}
         keyboardType="number-pad"

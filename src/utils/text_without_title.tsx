@@ -1,11 +1,11 @@
-import { useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { applyInputFilters, buildInputFilters } from '@/lib/input_filters';
+import { buildInputFilters } from '@/lib/input_filters';
+import { useFilteredInput } from '@/lib/use_filtered_input';
 import { dimen14, mediumTextStyle } from './k_text_theme';
-import { useControllerText, type TextEditingController } from '@/lib/text_controller';
+import type { TextEditingController } from '@/lib/text_controller';
 
 export const AMOUNT_HINT = 'Enter Amount';
 /** Digits only, each other character dropped. */
@@ -25,21 +25,13 @@ export interface TextfieldWithoutTitleProps {
 
 /** The amount box of the panel bet screens: digits only, ten at most. */
 export function TextfieldWithoutTitle({ controller, onChanged, width, testID }: TextfieldWithoutTitleProps) {
-  const text = useControllerText(controller);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const filters = AMOUNT_FILTERS;
+  const { text, onChangeText } = useFilteredInput(controller, AMOUNT_FILTERS, onChanged);
   return (
     <View style={{ width }}>
       <TextInput
         testID={testID}
         value={text}
-        onChangeText={(next) => {
-          const previous = controller.text;
-          const accepted = applyInputFilters(filters, previous, next);
-          controller.setText(accepted);
-          if (accepted !== next) refresh();
-          if (accepted !== previous) onChanged(accepted);
-        }}
+        onChangeText={onChangeText}
         placeholder={AMOUNT_HINT}
         placeholderTextColor={colors.hintGrey}
         keyboardType="number-pad"

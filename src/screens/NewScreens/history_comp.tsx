@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, radii } from '@/theme';
 import { boldTextStyle, dimen13, dimen22, mediumTextStyle } from '@/utils/k_text_theme';
 import { w } from '@/utils/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, radii } from '@/theme';
 import { dimen15, dimen22, mediumTextStyle, mediumTextStyleOrbito } from '@/utils/k_text_theme';
 import { DismissKeyboard } from '@/utils/dismiss_keyboard';

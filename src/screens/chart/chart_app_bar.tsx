@@ -1,4 +1,4 @@
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { pushRoute } from '@/navigation/nav';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 import { colors, radii, spacing } from '@/theme';

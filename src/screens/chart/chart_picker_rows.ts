@@ -1,6 +1,6 @@
 import { debugLog } from '@/lib/debug_log';
 import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
-import { safeAddress } from '@/services/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
 
 import type { MarketChartProps } from './game_jodi_chart';

@@ -1,11 +1,11 @@
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
-import { linkLauncher } from '@/services/link_launcher';
+import { linkLauncher } from '@/platform/link_launcher';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { w } from '@/utils/screen_util';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routes/routes';
 import { colors } from '@/theme';
 import { setLogSink } from '@/lib/debug_log';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, spacing } from '@/theme';
 import { boldTextStyle, dimen14, dimen16, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, w } from '@/utils/screen_util';

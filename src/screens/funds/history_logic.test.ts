@@ -54,9 +54,9 @@ describe('passbook cards', () => {
     ['bid', '#065D14', '#FF0000'],
     ['refund', '#065D14', '#FF0000'],
   ])('type %s: name %s, balance %s', (type, nameColour, balanceColour) => {
-    const shown = card({ gamename: 'Kalyan', type, reaming: '4500' });
+    const shown = card({ gamename: 'Sunrise', type, reaming: '4500' });
     expect([shown.gameName, shown.gameNameColour, shown.balance, shown.balanceColour]).toEqual([
-      'Game Name : Kalyan',
+      'Game Name : Sunrise',
       nameColour,
       'Balance:     4500',
       balanceColour,

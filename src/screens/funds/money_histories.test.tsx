@@ -132,16 +132,16 @@ describe('the passbook tab', () => {
     demo().passbook.push(
       entry('Deposit', 'add', '5100'),
       entry('Withdraw', 'withdraw', '4900'),
-      entry('Kalyan', 'bid', '4800'),
+      entry('Sunrise', 'bid', '4800'),
     );
     renderApp('HomeScreen');
     await waitFor(() => expect(screen.queryByTestId('progress-component')).toBeNull());
     fireEvent.press(screen.getByLabelText('Passbook'));
-    await waitFor(() => expect(screen.getByText('Game Name : Kalyan')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Game Name : Sunrise')).toBeOnTheScreen());
     expect(stackNames()).toEqual(['TransactionScreen']);
     expect([colour('Game Name : Deposit'), colour('Balance:     5100')]).toEqual(['#000000', '#31FF00']);
     expect([colour('Game Name : Withdraw'), colour('Balance:     4900')]).toEqual(['#000000', '#FF0000']);
-    expect([colour('Game Name : Kalyan'), colour('Balance:     4800')]).toEqual(['#065D14', '#FF0000']);
+    expect([colour('Game Name : Sunrise'), colour('Balance:     4800')]).toEqual(['#065D14', '#FF0000']);
     expect(screen.getByLabelText('Passbook').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

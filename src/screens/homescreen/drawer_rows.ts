@@ -1,6 +1,6 @@
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import type { RouteName } from '@/navigation/nav';
-import { safeAddress } from '@/services/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 
 /** Icons of the drawer rows, by file name under the app's images. */
 export type DrawerIcon =

@@ -46,8 +46,8 @@ describe('market cards', () => {
   const market = (json: object) => BazarListResponseDataList.fromJson(decoded(json));
 
   it('takes each text as sent and draws a market without flags as running', () => {
-    expect(bazarCardTexts(market({ name: 'KALYAN', resulto: '123-6', resultc: '8-458' }))).toEqual({
-      name: 'KALYAN',
+    expect(bazarCardTexts(market({ name: 'SUNRISE', resulto: '123-6', resultc: '8-458' }))).toEqual({
+      name: 'SUNRISE',
       openResult: '123-6',
       closeResult: '8-458',
       openTime: '',
@@ -58,14 +58,14 @@ describe('market cards', () => {
 
   it.each([
     [
-      { id: 7, name: 'KALYAN', isExpired: false },
+      { id: 7, name: 'SUNRISE', isExpired: false },
       true,
-      { kind: 'game', marketName: 'KALYAN', marketId: '7' },
+      { kind: 'game', marketName: 'SUNRISE', marketId: '7' },
     ],
-    [{ id: 7, name: 'KALYAN', isExpired: true }, true, { kind: 'closed', message: BAZAR_CLOSED }],
-    [{ id: 7, name: 'KALYAN' }, true, { kind: 'closed', message: BAZAR_CLOSED }],
-    [{ id: 7, name: 'KALYAN', isExpired: false }, false, { kind: 'closed', message: ACCOUNT_NOT_ACTIVE }],
-    [{ id: 7, name: 'KALYAN', isExpired: true }, false, { kind: 'closed', message: ACCOUNT_NOT_ACTIVE }],
+    [{ id: 7, name: 'SUNRISE', isExpired: true }, true, { kind: 'closed', message: BAZAR_CLOSED }],
+    [{ id: 7, name: 'SUNRISE' }, true, { kind: 'closed', message: BAZAR_CLOSED }],
+    [{ id: 7, name: 'SUNRISE', isExpired: false }, false, { kind: 'closed', message: ACCOUNT_NOT_ACTIVE }],
+    [{ id: 7, name: 'SUNRISE', isExpired: true }, false, { kind: 'closed', message: ACCOUNT_NOT_ACTIVE }],
   ])('%j with an active account %s opens %j', (json, active, expected) => {
     expect(marketTap(market(json), active)).toEqual(expected);
   });

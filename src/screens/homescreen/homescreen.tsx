@@ -4,16 +4,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
-import type { UserDetailsResponseDataList } from '@/data/local/model/user_details_response';
 import { Repository } from '@/data/remote/data/repository';
 import type { BazarListResponseDataList } from '@/data/remote/model/bazar/bazar_list_response';
-import type { WalletAmountReponse } from '@/data/remote/model/wallet/wallet_amount_reponse';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { replaceRoute, pushRoute } from '@/navigation/nav';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { UpdateHttpClient } from '@/services/update_client';
 import { useUpdateHost } from '@/services/update_dialogs';
-import { canSelfUpdate } from '@/services/update_installer';
+import { canSelfUpdate } from '@/platform/update_installer';
 import { UpdateService } from '@/services/update_servide';
 import { openDrawer } from '@/state/app_actions';
 import { cardGradient, colors } from '@/theme';
@@ -59,8 +57,6 @@ function useDashboardLoads() {
   const [isLoading, setIsLoading] = useState(true);
   const [accountActive, setAccountActive] = useState(true);
   const [markets, setMarkets] = useState<BazarListResponseDataList[] | undefined>(undefined);
-  const [, setUser] = useState<UserDetailsResponseDataList | undefined>(undefined);
-  const [, setWallet] = useState<WalletAmountReponse | undefined>(undefined);
   const [appDetails, setAppDetails] = useState<AppDetailResponseData | undefined>(undefined);
   const life = usePageLife();
 
@@ -78,18 +74,15 @@ function useDashboardLoads() {
     const _fetchUserData = async () => {
       try {
         const reply = await new Repository().fetchuserDeatil();
-        const user = reply.data?.list;
-        if (!live()) return;
-        setUser(user);
-        setAccountActive(isAccountActive(user));
+        if (live()) setAccountActive(isAccountActive(reply.data?.list));
       } catch (error) {
         debugLog(`Error fetching user data: ${String(error)}`);
       }
     };
+    // The reply is not shown here: the app bar shows the balance from its own load.
     const _fetchWalletData = async () => {
       try {
-        const reply = await new Repository().fetchWallet();
-        if (live()) setWallet(reply);
+        await new Repository().fetchWallet();
       } catch (error) {
         debugLog(`Error fetching wallet data: ${String(error)}`);
       }

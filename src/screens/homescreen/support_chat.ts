@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config';
 import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
-import { safeAddress } from '@/services/safe_address';
+import { safeAddress } from '@/platform/safe_address';
 import { debugLog } from '@/lib/debug_log';
 
 export const FETCHING_NUMBER = 'Fetching WhatsApp number...';

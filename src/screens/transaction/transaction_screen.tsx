@@ -5,7 +5,7 @@ import { LongList } from '@/components/long_list';
 import { MENU_PAGE_BOTTOM_SPACE, MenuPage } from '@/components/menu_page';
 import { BottombarItems } from '@/screens/bottombar/bottombar_items/bottombar_items';
 import { EmptyList } from '@/components/page_frames';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import type { TranscationHistoryResponseDataLists } from '@/data/local/model/transcation_history_response';
 import { Repository } from '@/data/remote/data/repository';
 import { passbookCard } from '@/screens/funds/history_logic';

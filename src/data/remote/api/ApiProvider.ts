@@ -41,7 +41,7 @@ export class ApiProvider {
     debugLog(() => `request: ${loggedUrl()} ${endpoint} - ${formatMap(loggedHeaders(headers))}`);
     const reply = await this.send(url, { method: 'GET', headers });
     logReply(() => `response: ${loggedUrl()} ${endpoint} - ${formatMap(redactFields(params))} `, reply);
-    return this._response(reply);
+    return replyValue(reply);
   }
 
   async post(endpoint: string, fields?: FieldMap): Promise<JsonValue> {
@@ -52,11 +52,6 @@ export class ApiProvider {
     debugLog(() => `request: ${url} ${endpoint} - ${formatMap(redactFields(entries))}`);
     const reply = await this.send(url, { method: 'POST', headers, body: encodeForm(entries) });
     logReply(() => `response:${url} ${endpoint} - ${formatMap(redactFields(entries))} `, reply);
-    return this._response(reply);
-  }
-
-  /** Maps a reply to its decoded JSON or throws the service failure of its status. */
-  private _response(reply: Reply): JsonValue {
     return replyValue(reply);
   }
 

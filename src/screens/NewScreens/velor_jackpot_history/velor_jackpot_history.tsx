@@ -3,7 +3,7 @@ import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NoFound } from '@/components/nofound';
 import { DatePickerPage } from '@/components/date_picker_page';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { TwoColumnGrid } from '@/components/two_column_grid';
 import type { VelorHistoryModelDataList } from '@/data/local/model/velor_history_model/velor_history_model';
 import { JACKPOT_STORE } from '@/screens/chart/chart_picker_rows';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { renderStack, stackNames } from '@/navigation/test_stack';
-import { readPackageInfo } from '@/services/update_package_info';
+import { renderStack, stackNames } from '@/routes/test_stack';
+import { readPackageInfo } from '@/platform/update_package_info';
 
 import { LoginSuccessfulScreen } from '../login_successful_screen/login_successful_screen';
 import { pointAppAt, startAuthBackend, untilReal, type AuthBackend } from '../testing';

@@ -5,7 +5,7 @@ import { UpdateLinkDialog } from '@/components/update_version_dialog';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife, type Ticket } from '@/navigation/late_outcomes';
 import { pushRoute, replaceUnlessOnTop } from '@/navigation/nav';
-import { readPackageInfo } from '@/services/update_package_info';
+import { readPackageInfo } from '@/platform/update_package_info';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
 import { SingleFlight } from '@/lib/single_flight';

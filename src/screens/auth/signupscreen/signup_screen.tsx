@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeCustomLoader, openCustomLoader } from '@/components/custom_loader';
+import { CustomLoader } from '@/components/custom_loader';
 import { OtpCodeField } from '@/components/otp_code_field';
 import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
-import { readPackageInfo } from '@/services/update_package_info';
+import { readPackageInfo } from '@/platform/update_package_info';
 import { colors } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
@@ -97,7 +97,7 @@ export function SignUpScreen() {
 
   /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
   const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
-    openCustomLoader();
+    CustomLoader.openCustomLoader();
     const ticket = life.ticket();
     try {
       const { ok, text } = otpReplyToast(await send(), okText);
@@ -109,7 +109,7 @@ export function SignUpScreen() {
       if (text !== null) showToast(text);
     } finally {
       // The loader went with the page if the page is gone.
-      whileCurrent(ticket, closeCustomLoader);
+      whileCurrent(ticket, CustomLoader.closeCustomLoader);
     }
   };
 

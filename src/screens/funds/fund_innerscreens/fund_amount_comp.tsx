@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import * as shared_pref from '@/data/local/shared_pref';
 import { Repository } from '@/data/remote/data/repository';
 import { colors, radii } from '@/theme';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BlueButton } from '@/components/blue_button';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { FormPage } from '@/components/page_frames';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { Repository } from '@/data/remote/data/repository';
 import { radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { BetSuccessfullDialog } from '@/components/bet_successfull_dialog';
 import { settings } from '@/config';
 import { navigationRef } from '@/navigation/nav';
-import { overlayRoutes } from '@/navigation/test_stack';
+import { overlayRoutes } from '@/routes/test_stack';
 import { FinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { TabbedGameScreen, type TabbedGameScreenProps } from '@/screens/homescreen/tabbed_game_screen';
 

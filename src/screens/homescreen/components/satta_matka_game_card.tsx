@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 
-import { PressableSurface } from '@/components/surface';
+import { PressableSurface } from '@/utils/surface';
 import { colors, spacing } from '@/theme';
 import {
   boldTextStyle,

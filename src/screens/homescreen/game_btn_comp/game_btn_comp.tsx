@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppIcon } from '@/components/app_icon';
+import { AppIcon } from '@/utils/app_icon';
 
-import { PressableSurface } from '@/components/surface';
+import { PressableSurface } from '@/utils/surface';
 import { colors, radii, spacing } from '@/theme';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenWidthFraction, w } from '@/utils/screen_util';

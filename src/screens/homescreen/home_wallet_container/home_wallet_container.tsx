@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { pushRoute } from '@/navigation/nav';
 import { cardGradient, colors, radii, spacing } from '@/theme';
 import { dimen14, mediumTextStyle } from '@/utils/k_text_theme';

@@ -9,7 +9,7 @@ import { ToastHost } from '@/components/toast_host';
 import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import { navigationRef, type RouteName } from '@/navigation/nav';
-import { RootNavigator } from '@/navigation/root_navigator';
+import { RootNavigator } from '@/routes/root_navigator';
 import { subscribeToasts } from '@/utils/toast';
 
 import type { FixtureOverride } from '../../../../local-backend/fixture';

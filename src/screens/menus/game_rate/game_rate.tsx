@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GameRatesResponseGrate } from '@/data/local/model/game_rates_response';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { Repository } from '@/data/remote/data/repository';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, radii, spacing } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { CommonAppBar } from '@/utils/common_app_bar';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GradientBox } from '@/components/gradient_box';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { jackpotResultText } from '@/screens/NewScreens/slot_list_logic';
 import { colors, jackpotCardGradients, radii } from '@/theme';
 import { boldTextStyle, dimen12, dimen14, dimen26, mediumTextStyle } from '@/utils/k_text_theme';

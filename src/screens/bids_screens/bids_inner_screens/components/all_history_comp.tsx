@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { colors, radii, spacing } from '@/theme';
 import { dimen14, dimen18, mediumTextStyle, regularTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DatePickerPage } from '@/components/date_picker_page';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import type { JackpotBidHistoryModelDataList } from '@/data/local/model/jackpot_bid_history_model/jackpot_bid_history_model';
 import { Repository } from '@/data/remote/data/repository';
 import { colors, radii, spacing } from '@/theme';

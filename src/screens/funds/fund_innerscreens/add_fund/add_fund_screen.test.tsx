@@ -14,8 +14,8 @@ import {
   stackNames,
   startHomeBackend,
 } from '@/screens/homescreen/testing/home_harness';
-import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/services/order_status';
-import { BROWSER_COVER_MS } from '@/services/payment_page';
+import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/platform/order_status';
+import { BROWSER_COVER_MS } from '@/platform/payment_page';
 import { setLogSink } from '@/lib/debug_log';
 import { showSnackBar, subscribeToasts, type ToastMessage } from '@/utils/toast';
 

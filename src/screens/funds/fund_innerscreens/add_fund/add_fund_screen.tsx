@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormPage } from '@/components/page_frames';
-import { Surface } from '@/components/surface';
+import { Surface } from '@/utils/surface';
 import { putController } from '@/navigation/controller_registry';
 import { usePageLife } from '@/navigation/late_outcomes';
 import { colors, radii } from '@/theme';

@@ -12,7 +12,7 @@ import { setLogSink } from '@/lib/debug_log';
 
 import { openPaymentPage } from './payment_page';
 import { safeAddress } from './safe_address';
-import { updateDownloadAddress } from './update_rules';
+import { updateDownloadAddress } from '@/services/update_rules';
 
 // An in-app browser that the player has already closed when the call returns.
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })) }));

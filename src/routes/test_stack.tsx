@@ -12,7 +12,7 @@ import { CustomLoaderPage } from '@/components/custom_loader';
 import { ErrorAlertDialog, type ErrorAlertDialogProps } from '@/components/error_dialog_box';
 import { ToastHost } from '@/components/toast_host';
 
-import { navigationRef } from './nav';
+import { navigationRef } from '@/navigation/nav';
 
 const Stack = createNativeStackNavigator();
 

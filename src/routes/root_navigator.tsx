@@ -7,7 +7,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import { colors } from '@/theme';
 
-import { navigationRef } from './nav';
+import { navigationRef } from '@/navigation/nav';
 import type { Presentation, RouteEntry } from './route_entry';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList } from './routes';
 

@@ -13,7 +13,7 @@ import {
   stackNames,
 } from '@/screens/homescreen/testing/home_harness';
 
-import type { RouteName } from './nav';
+import type { RouteName } from '@/navigation/nav';
 import type { Presentation, RouteEntry } from './route_entry';
 import { ROUTES } from './routes';
 
