@@ -162,10 +162,37 @@ async function ports(): Promise<{ backend: number; web: number }> {
 }
 
 const databasePort = (run: Run) =>
-  waitFor('the live database address', SERVE_TIMEOUT_MS, () => {
-    const match = /(?:Database: |Live database on )\s*http:\/\/127\.0\.0\.1:(\d+)/.exec(run.output());
-    return match ? Number(match[1]) : false;
+  waitFor(
+    'the live database address',
+    SERVE_TIMEOUT_MS,
+    () => {
+      const match = /(?:Database: |Live database on )\s*http:\/\/127\.0\.0\.1:(\d+)/.exec(run.output());
+      return match ? Number(match[1]) : false;
+    },
+    () => run.launcher.exitCode !== null,
+  ).catch((error: Error) => {
+    throw new Error(`${error.message}\noutput:\n${run.output()}`);
   });
+
+/**
+ * Launches on free ports and waits for the live database. Other test files open servers
+ * too: a port that was taken between the check and the start is tried again on new ones.
+ */
+async function launchOnFreePorts(
+  script: 'start' | 'backend',
+  terminal: boolean,
+  env: Record<string, string | undefined>,
+): Promise<{ run: Run; backend: number; web: number; database: number }> {
+  for (let attempt = 1; ; attempt += 1) {
+    const { backend, web } = await ports();
+    const run = launch(script, terminal, { ...env, BACKEND_PORT: String(backend), WEB_PORT: String(web) });
+    try {
+      return { run, backend, web, database: await databasePort(run) };
+    } catch (error) {
+      if (attempt === 3 || !run.output().includes('already in use')) throw error;
+    }
+  }
+}
 
 /** Waits until none of `pids` is left and no one listens on `used`. */
 async function expectAllStopped(run: Run, pids: number[], used: number[]) {
@@ -220,13 +247,7 @@ describe('npm start serves the preview wherever it runs, and every stop frees it
     ['in the background', 'SIGHUP', false, noDisplay],
     ['in the background', 'SIGINT', false, noDisplay],
   ])('%s, stopped by %s', async (_where, how, terminal, display) => {
-    const { backend, web } = await ports();
-    const run = launch('start', terminal, {
-      ...display,
-      BACKEND_PORT: String(backend),
-      WEB_PORT: String(web),
-    });
-    const database = await databasePort(run);
+    const { run, backend, web, database } = await launchOnFreePorts('start', terminal, display);
     await pageServed(run, web);
     const opened = join(scratch, 'opened');
     if (display.DISPLAY) {
@@ -254,9 +275,7 @@ describe('npm run backend frees its ports however the npm process is stopped', (
     ['SIGINT', false],
     ['Ctrl-C', true],
   ])('%s', async (how, terminal) => {
-    const { backend } = await ports();
-    const run = launch('backend', terminal, { BACKEND_PORT: String(backend) });
-    const database = await databasePort(run);
+    const { run, backend, database } = await launchOnFreePorts('backend', terminal, {});
     await waitFor('the backend', SERVE_TIMEOUT_MS, () => listening(backend).then((up) => up || false));
     const pids = run.tree();
     stop(run, how);
