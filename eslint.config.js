@@ -9,8 +9,28 @@ const COLOUR_LITERALS = [`Literal[value=${COLOUR_VALUE}]`, `TemplateElement[valu
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
-/** The package indexes refused everywhere. */
-function restrictedImports() {
+/** The session store's writers: the session module's alone (src/state/session.ts). */
+const SESSION_WRITES = {
+  regex: '(^|/)shared_pref$',
+  importNames: [
+    'saveToken',
+    'saveLogin',
+    'saveWalletAmount',
+    'saveUserName',
+    'saveMobile',
+    'saveFirebaseToken',
+    'saveUserId',
+    'saveLoggedOut',
+    'restartSessionStore',
+  ],
+  message: 'Write the session through src/state/session.ts, which takes the ticket of the request.',
+};
+
+/** Files that may write the session store: its owner and the tests that set a session up. */
+const SESSION_WRITERS = ['src/state/session.ts', 'src/test_support/**', ...TESTS];
+
+/** The package indexes refused everywhere, and (unless `writesSession`) the session's setters. */
+function restrictedImports({ writesSession = false } = {}) {
   return [
     'error',
     {
@@ -22,6 +42,7 @@ function restrictedImports() {
         { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
       ],
       patterns: [
+        ...(writesSession ? [] : [SESSION_WRITES]),
         {
           // A whole icon set's font is shipped with it; AppIcon's holds only what is drawn.
           regex: '^@expo/vector-icons/(?!createIconSet$)',
@@ -94,9 +115,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // A package index bundles every icon set, font face or date function it holds.
+    // A package index bundles every icon set, font face or date function it holds; a page
+    // that wrote the session itself could write a late reply into the next player's.
     files: ['src/**'],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: SESSION_WRITERS,
+    rules: { 'no-restricted-imports': restrictedImports({ writesSession: true }) },
   },
   {
     // Imports run one way, checked on the resolved file, so '../x' is held like '@/x'.

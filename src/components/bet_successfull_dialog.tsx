@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '@/components/lottie_animation';
 import { clearAndOpen } from '@/navigation/nav';
+import { takeTicket, whileCurrent } from '@/state/session';
 import { colors } from '@/theme';
 import { boldTextStyle, dimen22 } from '@/utils/k_text_theme';
 import { h, w } from '@/utils/screen_util';
@@ -19,8 +20,10 @@ export function BetSuccessfullDialog() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Not cancelled on purpose: it fires once, whatever happened in between.
-    setTimeout(() => clearAndOpen('HomeScreen'), SUCCESS_DELAY_MS);
+    // Not cancelled on purpose: it fires once, whatever happened in between, but only in
+    // the session that placed the bet (after a sign-out there is no home to open).
+    const ticket = takeTicket();
+    setTimeout(() => whileCurrent(ticket, () => clearAndOpen('HomeScreen')), SUCCESS_DELAY_MS);
   }, []);
 
   return (

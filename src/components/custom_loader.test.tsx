@@ -58,4 +58,21 @@ describe('the loader', () => {
     expect(stackNames()).toEqual(['Page']);
     expect(navigationRef.isReady()).toBe(true);
   });
+
+  it.each([
+    ['on top', () => {}, ['Page']],
+    ['under a page opened since', () => pushRoute('LoginScreen'), ['Page', 'LoginScreen']],
+    ['gone with a reset', () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Page' }] }), ['Page']],
+  ])('its opener takes it down %s, and only it', (_, meanwhile, after) => {
+    let loader: ReturnType<typeof CustomLoader.openCustomLoader> | undefined;
+    act(() => {
+      loader = CustomLoader.openCustomLoader();
+    });
+    act(meanwhile);
+    act(() => loader!.close());
+    expect(stackNames()).toEqual(after);
+    // Closing twice takes nothing more.
+    act(() => loader!.close());
+    expect(stackNames()).toEqual(after);
+  });
 });

@@ -2,18 +2,27 @@ import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { canPop, navigationRef, goBack, pushRoute } from '@/navigation/nav';
+import { canPop, navigationRef, goBack, pushRoute, removeRoute, topRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
+
+/** One loader put up by a request: closing it takes that loader down wherever it is. */
+export interface OpenLoader {
+  close(): void;
+}
 
 /** The blocking loader's two operations; they keep no state of their own. */
 export const CustomLoader = {
   /**
    * Shows the blocking loader over the current page, as a see-through route on top of
-   * the root stack. Returns at once.
+   * the root stack. Returns at once. Its request closes it however its outcome went:
+   * one left under a page opened since would refuse Back once uncovered.
    */
-  openCustomLoader(): void {
-    if (!navigationRef.isReady()) return;
+  openCustomLoader(): OpenLoader {
+    if (!navigationRef.isReady()) return { close: () => {} };
     pushRoute('CustomLoader');
+    const top = topRoute();
+    const key = top?.name === 'CustomLoader' ? top.key : undefined;
+    return { close: () => removeRoute(key) };
   },
 
   /**

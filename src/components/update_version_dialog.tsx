@@ -3,11 +3,12 @@ import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } 
 
 import { settings } from '@/config';
 import { Repository } from '@/data/remote/data/repository';
-import { takeTicket, usePageLife, type Ticket } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { safeAddress } from '@/platform/safe_address';
 import { colors, dialogBarrier } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { dimen14, dimen15, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/utils/k_text_theme';
+import { takeTicket, type Ticket } from '@/state/session';
 
 export const UPDATE_LINK_TEXT =
   'To update, please uninstall the app and then download the latest version from the link below:';
@@ -75,7 +76,7 @@ export function UpdateLinkDialog({ message, onClose }: UpdateLinkDialogProps) {
           accessibilityRole="link"
           style={styles.link}
           onPress={() => {
-            openDownloadLink(link, life.ticket()).catch((error: unknown) =>
+            openDownloadLink(link, takeTicket(life.open)).catch((error: unknown) =>
               debugLog(`Could not launch ${link}: ${error}`),
             );
           }}

@@ -15,14 +15,8 @@ import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/plat
 import { setLogSink } from '@/lib/debug_log';
 
 import { deleteAllControllers } from './controller_registry';
-import {
-  endSession,
-  takeTicket,
-  usePageLife,
-  whileCurrent,
-  type PageLife,
-  type Ticket,
-} from './late_outcomes';
+import { usePageLife, type PageLife } from './late_outcomes';
+import { endSession, takeTicket, whileCurrent, type Ticket } from '@/state/session';
 import { goBack, navigationRef, pushRoute, type RouteName } from './nav';
 import { overlayRoutes } from '@/routes/test_stack';
 
@@ -125,7 +119,7 @@ describe.each(PAGES)('a reply to $route that lands late', (page) => {
   const received = () => suite.backend.state.requests.filter((r) => r.endpoint === page.endpoint);
 
   /** Sends the page's request with its reply held, then lets the player move on. */
-  async function sendAndLeave(leave: () => void) {
+  async function sendAndLeave(leave: () => boolean) {
     renderApp('HomeScreen');
     await waitFor(() => expect(screen.getByText('Deposit')).toBeOnTheScreen());
     act(() => pushRoute(page.route));
@@ -136,12 +130,18 @@ describe.each(PAGES)('a reply to $route that lands late', (page) => {
     await waitFor(() => expect(received()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
-    leave();
+    const signedOut = leave();
     release();
-    // The reply is handled, and only its toast is seen.
-    if (page.toast !== undefined) await waitFor(() => expect(suite.lastToast()).toBe(page.toast));
-    else await waitFor(() => expect(log.some((l) => l.startsWith('Response Data: '))).toBe(true));
+    // The reply is handled: in its own session only its toast is seen; after a sign-out, nothing.
+    if (page.toast !== undefined && !signedOut) {
+      await waitFor(() => expect(suite.lastToast()).toBe(page.toast));
+    } else {
+      await waitFor(() =>
+        expect(log.some((l) => l.startsWith('response:') && l.includes(page.endpoint))).toBe(true),
+      );
+    }
     await settle(200);
+    if (signedOut) expect(suite.lastToast()).toBeUndefined();
   }
 
   const expectNothingStarted = () => {
@@ -151,13 +151,16 @@ describe.each(PAGES)('a reply to $route that lands late', (page) => {
   };
 
   it('after the player went back, moves no page', async () => {
-    await sendAndLeave(() => {});
+    await sendAndLeave(() => false);
     expect(stackNames()).toEqual(['HomeScreen']);
     expectNothingStarted();
   });
 
-  it('after the player went back and signed out, leaves the sign-in page alone', async () => {
-    await sendAndLeave(() => act(() => logout()));
+  it('after the player went back and signed out, leaves the sign-in page alone and says nothing', async () => {
+    await sendAndLeave(() => {
+      act(() => logout());
+      return true;
+    });
     expect(stackNames()).toEqual(['LoginScreen']);
     expectNothingStarted();
   });
@@ -241,7 +244,7 @@ describe('a page’s life on the stack', () => {
     act(() => navigationRef.navigate('Probe' as never));
     await waitFor(() => expect(life).toBeDefined());
     const page = life!;
-    const ticket = page.ticket();
+    const ticket = takeTicket(page.open);
     act(move);
     await settle();
     expect({ mounted: page.mounted(), onTop: page.onTop(), open: page.open() }).toEqual({

@@ -1,45 +1,13 @@
 /**
- * Outcomes that arrive late. A reply may land after the player left the page that asked,
- * after the player signed out, or after another account signed in. It may still show its
- * toast or snack bar, but it moves no page, opens nothing outside the app, writes no
- * session and starts no order watch unless its page is still open and the session is the
- * one that sent the request.
+ * Outcomes that arrive late. A reply may land after the player left the page that asked:
+ * it moves no page, opens nothing outside the app and starts no order watch unless its
+ * page is still open. (Whether its session is still the player's is the session's own
+ * question: `takeTicket(life.open)` in src/state/session.ts asks both.)
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { navigationRef } from './nav';
-
-let sessionNumber = 0;
-
-/** Sign-out: every outcome still on its way belongs to a session that has ended. */
-export function endSession(): void {
-  sessionNumber += 1;
-}
-
-/**
- * A sign-in or sign-up took effect: outcomes sent before it, another account's sign-in
- * among them, belong to a session that has ended.
- */
-export const beginSession = endSession;
-
-/** Taken when a request is sent; `stillHere` answers when its outcome lands. */
-export interface Ticket {
-  stillHere(): boolean;
-}
-
-/** A ticket for the current session and a page that is open while `pageOpen()` says so. */
-export function takeTicket(pageOpen: () => boolean = () => true): Ticket {
-  const session = sessionNumber;
-  return { stillHere: () => session === sessionNumber && pageOpen() };
-}
-
-/** Runs `act` (a page move, a payment page, an order watch) only while the ticket holds. */
-export function whileCurrent(ticket: Ticket, act: () => void): boolean {
-  if (!ticket.stillHere()) return false;
-  act();
-  return true;
-}
 
 /**
  * Routes that cover a page without the player leaving it: the loader and the error
@@ -70,8 +38,6 @@ export interface PageLife {
   onTop(): boolean;
   /** On top, or covered only by its own loader or dialog. */
   open(): boolean;
-  /** A ticket that holds while the page is open, in the session that took it. */
-  ticket(): Ticket;
 }
 
 /**
@@ -99,12 +65,10 @@ export function usePageLife(ownCovers: readonly string[] = []): PageLife {
       const stack = routes();
       return key === undefined || stack === undefined || isOpenOn(stack, key, allowed);
     };
-    const open = () => onStack(covers);
     return {
       mounted: () => mounted.current,
       onTop: () => onStack([]),
-      open,
-      ticket: () => takeTicket(open),
+      open: () => onStack(covers),
     };
   }, [key, extra]);
 }

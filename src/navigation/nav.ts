@@ -87,6 +87,16 @@ export function clearAndOpen<N extends RouteName>(name: N, ...[params]: ParamsAr
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/**
+ * Takes the route of `key` off the stack wherever it stands, the routes above it staying;
+ * nothing when it is gone already (a reset took it) or is the only route.
+ */
+export function removeRoute(key: string | undefined): void {
+  const state = rootState();
+  if (!state || key === undefined || !state.routes.some((route) => route.key === key)) return;
+  navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
 /** Pops the route on top; nothing on the first page. */
 export function goBack(): void {
   if (canPop()) dispatchToRoot(StackActions.pop());

@@ -1,17 +1,10 @@
-import * as shared_pref from '@/data/local/shared_pref';
 import type { LoginResponse } from '@/data/local/model/login_response';
 import { isJsonNumber, type JsonObject, type JsonValue, numberText } from '@/data/remote/api/json';
-import { beginSession, type Ticket } from '@/navigation/late_outcomes';
 import { getPushToken, subscribeToTopic } from '@/platform/push_messaging';
 import { debugLog } from '@/lib/debug_log';
+import { savePushToken, startSession, type SessionValues, type Ticket } from '@/state/session';
 
-/** The session a sign-in or sign-up reply carries; null when it has no token to keep. */
-export interface SessionValues {
-  token: string;
-  userName: string;
-  walletAmount: string;
-  mobile: string;
-}
+export type { SessionValues };
 
 /**
  * What to keep of a successful reply. A reply without a token is no session at all:
@@ -30,10 +23,8 @@ export function sessionOf(reply: LoginResponse, mobile: string): SessionValues |
 }
 
 /**
- * An accepted sign-in or sign-up reply: the session is written and `move` runs only while
- * `ticket` holds (its page still open, no other sign-in or sign-up finished since it was
- * sent); otherwise the reply is dropped and its token never stored. Taking it ends every
- * outcome still on its way from before, the other account's included.
+ * An accepted sign-in or sign-up reply: the session starts and `move` runs only while
+ * `ticket` holds; otherwise the reply is dropped and its token never stored.
  */
 export function takeSession(
   ticket: Ticket,
@@ -41,26 +32,9 @@ export function takeSession(
   move: () => void,
   request: string,
 ): boolean {
-  if (!ticket.stillHere()) {
-    debugLog(`${request} reply dropped: its page was left or another account signed in`);
-    return false;
-  }
-  beginSession();
-  writeSession(session);
+  if (!startSession(ticket, session, request)) return false;
   move();
   return true;
-}
-
-/** The five session writes, in order; started, not awaited. */
-function writeSession(session: SessionValues): void {
-  const writes = [
-    shared_pref.saveToken(session.token),
-    shared_pref.saveLogin(true),
-    shared_pref.saveUserName(session.userName),
-    shared_pref.saveWalletAmount(session.walletAmount),
-    shared_pref.saveMobile(session.mobile),
-  ];
-  for (const write of writes) write.catch((error: unknown) => debugLog(`session write: ${String(error)}`));
 }
 
 /** A JSON value as text, the way the service's messages are shown ("null" for a missing one). */
@@ -95,7 +69,7 @@ export function accessDeviceFirebaseToken(onToken: (token: string) => void): voi
   getPushToken()
     .then((token) => {
       if (token === null) return;
-      shared_pref.saveFirebaseToken(token).catch(() => debugLog('push token could not be saved'));
+      savePushToken(token);
       onToken(token);
     })
     .catch((error: unknown) => debugLog(`Token Error: ${String(error)}`));

@@ -1,7 +1,7 @@
 import { debugLog } from '@/lib/debug_log';
-import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
 import { safeAddress } from '@/platform/safe_address';
 import type { SlotChartProps } from '@/screens/StarlineChartScreen/Starline_jodi_chart_screen/Starline_jodi_chart_screen';
+import { takeTicket, type Ticket } from '@/state/session';
 
 import type { MarketChartProps } from './game_jodi_chart';
 

@@ -9,6 +9,7 @@ import { linkLauncher } from '@/platform/link_launcher';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
 import { w } from '@/utils/screen_util';
+import { takeTicket } from '@/state/session';
 
 import { ChartButton, ChartPicker } from './chart_picker';
 import { marketChartArgs, openMarketLink } from './chart_picker_rows';
@@ -17,7 +18,7 @@ function MarketRow({ market }: { market: BazarListResponseDataList }) {
   const args = marketChartArgs(market);
   const life = usePageLife();
   const onLink = () => {
-    openMarketLink(market.link, linkLauncher, life.ticket()).catch((error: unknown) =>
+    openMarketLink(market.link, linkLauncher, takeTicket(life.open)).catch((error: unknown) =>
       debugLog(String(error)),
     );
   };

@@ -1,12 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomLoader } from '@/components/custom_loader';
+import { CustomLoader, type OpenLoader } from '@/components/custom_loader';
 import { showErrorAlertDialog } from '@/components/error_dialog_box';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
-import { whileCurrent } from '@/navigation/late_outcomes';
 import { goBack, clearAndOpen } from '@/navigation/nav';
 import { openFinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
+import { takeTicket, whileCurrent } from '@/state/session';
 import { colors } from '@/theme';
 import { ProgressComponent } from '@/utilities/progress_indicator';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
@@ -42,11 +42,15 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
 
   const openFinalPage = useCallback(
     (total: string, send: () => Promise<BetAnswer>, resetAfterSuccess?: () => void) => {
-      // The answer moves pages only while this screen is open in the session that sent it.
-      const ticket = life.ticket();
+      // The answer moves pages only while this screen is open in the session that sent it;
+      // its loader closes either way.
+      const ticket = takeTicket(life.open);
+      let loader: OpenLoader | undefined;
       const confirm = makeConfirmAction(row.confirm, {
-        openLoader: () => CustomLoader.openCustomLoader(),
-        closeLoader: () => whileCurrent(ticket, CustomLoader.closeCustomLoader),
+        openLoader: () => {
+          loader = CustomLoader.openCustomLoader();
+        },
+        closeLoader: () => loader?.close(),
         goBack: () => whileCurrent(ticket, goBack),
         showError: (message) => whileCurrent(ticket, () => showErrorAlertDialog(message)),
         showSuccess: () => whileCurrent(ticket, () => clearAndOpen('BetSuccessfullDialog')),

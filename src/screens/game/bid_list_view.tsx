@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import * as shared_pref from '@/data/local/shared_pref';
+import { getWalletAmount } from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { GameInputField } from '@/utils/game_input_field';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/lib/text_controller';
+import { takeTicket } from '@/state/session';
 
 import { BetButton, BidsTable, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';
@@ -63,8 +64,8 @@ export function BidListScreen({ row, frameRow, target }: BidListScreenProps) {
   };
 
   const submit = async () => {
-    const ticket = frame.life.ticket();
-    const walletText = await shared_pref.getWalletAmount();
+    const ticket = takeTicket(frame.life.open);
+    const walletText = await getWalletAmount();
     // The tab may have been switched away while the wallet was read.
     if (!ticket.stillHere()) return;
     const result = submitBids(row, {

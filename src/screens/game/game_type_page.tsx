@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import * as shared_pref from '@/data/local/shared_pref';
 import { Repository } from '@/data/remote/data/repository';
 import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { debugLog } from '@/lib/debug_log';
 import { usePageLife } from '@/navigation/late_outcomes';
+import { storeWalletAmount, takeTicket } from '@/state/session';
 
 import type { SlotBetScreenProps } from './slot_target';
 
@@ -41,11 +41,11 @@ export function GameTypePage({ title, scrollsBody, slot, body }: GameTypePagePro
           .catch(failed('_fetcEdithBazar'));
       }
       const fetchwallet = async () => {
+        const ticket = takeTicket();
         const record = await new Repository().fetchWallet();
         const amount = record.data?.waletanount?.walletamount ?? 0;
-        void shared_pref.saveWalletAmount(String(amount));
-        const stored = await shared_pref.getWalletAmount();
-        if (life.mounted()) setWalletText(stored);
+        const stored = await storeWalletAmount(ticket, String(amount));
+        if (stored !== null && life.mounted()) setWalletText(stored);
       };
       fetchwallet().catch(failed('fetchwallet'));
     }

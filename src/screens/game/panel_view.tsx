@@ -2,7 +2,7 @@ import { AppIcon } from '@/utils/app_icon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as shared_pref from '@/data/local/shared_pref';
+import { getWalletAmount } from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { colors, shadows } from '@/theme';
@@ -11,6 +11,7 @@ import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { r, w } from '@/utils/screen_util';
 import { useTextEditingController } from '@/lib/text_controller';
 import { TextfieldWithoutTitle } from '@/utils/text_without_title';
+import { takeTicket } from '@/state/session';
 
 import { AMBER, BetButton, GREEN, ResetLink, betStyles } from './bet_widgets';
 import { BetFrame, SessionControls, useBetScreen } from './bet_frame';
@@ -54,8 +55,8 @@ export function PanelScreen({ row, frameRow, target }: PanelScreenProps) {
   const submit = async () => {
     // The field is the source of the amount; the state mirrors it for the total.
     const current = { ...state, amountText: amountField.text };
-    const ticket = frame.life.ticket();
-    const walletText = await shared_pref.getWalletAmount();
+    const ticket = takeTicket(frame.life.open);
+    const walletText = await getWalletAmount();
     // The tab may have been switched away while the wallet was read.
     if (!ticket.stillHere()) return;
     const result = submitPanel(row, current, { isExpired: frame.flags.isExpired, walletText });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import * as shared_pref from '@/data/local/shared_pref';
 import type { BetTarget } from '@/data/remote/data/bet_forms';
 import { Repository } from '@/data/remote/data/repository';
 import { debugLog } from '@/lib/debug_log';
 import { usePageLife, type PageLife } from '@/navigation/late_outcomes';
+import { storeWalletAmount, takeTicket } from '@/state/session';
 
 import { NO_FLAGS, readFlags, sessionAfterFlags, type FrameRow, type MarketFlags } from './engine/frame';
 
@@ -19,7 +19,7 @@ export interface BetFrameState {
   setSession(session: number): void;
   /** The wallet text the last refresh read back (kept by the rows that need it). */
   readonly walletText: string;
-  /** `fetchwallet`: loads the wallet and stores it in the session store. */
+  /** `fetchwallet`: loads the wallet and stores it, in the session that asked, in the session store. */
   fetchwallet(): Promise<void>;
   /** The screen's life on the stack: late answers touch it only while it is mounted. */
   readonly life: PageLife;
@@ -42,11 +42,11 @@ export function useBetFrame(row: FrameRow, target: BetTarget): BetFrameState {
 
   const fetchwallet = useCallback(async () => {
     if (life.mounted()) setIsLoading(true);
+    const ticket = takeTicket();
     const record = await new Repository().fetchWallet();
     const amount = record.data?.waletanount?.walletamount ?? 0;
-    void shared_pref.saveWalletAmount(String(amount));
-    const stored = await shared_pref.getWalletAmount();
-    if (!life.mounted()) return;
+    const stored = await storeWalletAmount(ticket, String(amount));
+    if (stored === null || !life.mounted()) return;
     if (row.keepsWalletText) setWalletText(stored);
     setIsLoading(false);
   }, [row, life]);

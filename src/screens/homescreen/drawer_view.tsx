@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBox } from '@/components/gradient_box';
 import { settings } from '@/config';
-import * as shared_pref from '@/data/local/shared_pref';
+import { getMobile, getUserName } from '@/data/local/shared_pref';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import { usePageLife } from '@/navigation/late_outcomes';
@@ -85,7 +85,7 @@ export function DrawerView() {
 
   useEffect(() => {
     (async () => {
-      const [mobile, name] = await Promise.all([shared_pref.getMobile(), shared_pref.getUserName()]);
+      const [mobile, name] = await Promise.all([getMobile(), getUserName()]);
       ownMobile.current = mobile;
       const reply = await repository.fetchAppDetail();
       if (life.mounted()) setShown({ name, mobile, details: reply.data });

@@ -21,6 +21,7 @@ import { HomeNewAppBar } from '@/utils/home_new_appbar';
 import { dimen14, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { h, r, screenSize, w } from '@/utils/screen_util';
 import { showToast } from '@/utils/toast';
+import { takeTicket } from '@/state/session';
 
 import { BazarGameCard } from './components/satta_matka_game_card';
 import { verticalGradient } from './gradient';
@@ -128,7 +129,7 @@ export function HomeScreen() {
     void fetchAndOpenSupportChat(
       async () => supportMobile(appDetails),
       linkingOutlet(showToast),
-      life.ticket(),
+      takeTicket(life.open),
     );
   };
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config';
-import { takeTicket, type Ticket } from '@/navigation/late_outcomes';
 import { safeAddress } from '@/platform/safe_address';
 import { debugLog } from '@/lib/debug_log';
+import { inSessionOf, takeTicket, type Ticket } from '@/state/session';
 
 export const FETCHING_NUMBER = 'Fetching WhatsApp number...';
 export const NUMBER_NOT_AVAILABLE = 'Mobile number not available';
@@ -67,7 +67,7 @@ export async function fetchAndOpenSupportChat(
       return;
     }
   } catch (error) {
-    outlet.toast(FETCH_FAILED);
+    inSessionOf(ticket, () => outlet.toast(FETCH_FAILED));
     debugLog(`Error fetching app details: ${String(error)}`);
     return;
   }

@@ -2,37 +2,25 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import * as shared_pref from '@/data/local/shared_pref';
-import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { pause } from '@/lib/pause';
 import { replaceRoute } from '@/navigation/nav';
+import { readSignedIn, takeTicket, whileCurrent } from '@/state/session';
 import { colors } from '@/theme';
 
 const SPLASH = require('../../../assets/tamselImages/Splash.png');
 
 export const SPLASH_WAIT_MS = 2000;
 
-/**
- * Signed in: the login flag and a token. A flag without its token (a restored backup, a
- * lost secure-store key) would send every request unsigned, so it counts as signed out and
- * the session is cleared as logout clears it.
- */
-async function readSignedIn(): Promise<boolean> {
-  const [login, token] = await Promise.all([shared_pref.getLogin(), shared_pref.getToken()]);
-  if (!login) return false;
-  if (token !== '') return true;
-  void shared_pref.saveLoggedOut();
-  return false;
-}
-
 /** Reads the session, waits 2 s, then gives way to home (signed in) or sign-up. */
 export function SplashScreen() {
   const route = useRoute();
   const life = usePageLife();
   useEffect(() => {
-    const ticket = life.ticket();
     const init = async () => {
       const login = await readSignedIn().catch(() => false);
+      // Taken after the read: a flag found without its token ends the session first.
+      const ticket = takeTicket(life.open);
       await pause(SPLASH_WAIT_MS);
       whileCurrent(ticket, () => replaceRoute(route.key, login ? 'HomeScreen' : 'SignUpScreen'));
     };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 import { debugLog } from '@/lib/debug_log';
@@ -17,6 +17,7 @@ import {
   type TextEditingController,
 } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
+import { inSessionOf, takeTicket, whileCurrent } from '@/state/session';
 
 import { checkPasswordChange, passwordForm } from './change_password_logic';
 
@@ -55,18 +56,18 @@ export function ChangePasswordScreen() {
 
   // Neither the passwords nor the form are written to the log here.
   const fetchWithrawRequesr = async (password: string, confirm: string) => {
+    const ticket = takeTicket(life.open);
     const failed = (why: string) => {
       debugLog(`error: ${why}`);
-      showToast('Something Wrong');
+      inSessionOf(ticket, () => showToast('Something Wrong'));
     };
-    const ticket = life.ticket();
     try {
       const reply = await repository.passwordChangeApi(passwordForm(password, confirm));
       if (reply.success === true) {
-        showToast('Password Chnage successfully');
+        inSessionOf(ticket, () => showToast('Password Chnage successfully'));
         whileCurrent(ticket, () => pushRoute('HomeScreen'));
       } else if (reply.success === false) {
-        showToast('Password Request failed');
+        inSessionOf(ticket, () => showToast('Password Request failed'));
       } else {
         failed('the reply has no "success"');
       }

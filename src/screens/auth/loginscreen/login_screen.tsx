@@ -3,13 +3,14 @@ import { Keyboard } from 'react-native';
 
 import { UpdateLinkDialog } from '@/components/update_version_dialog';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageLife, type Ticket } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute, replaceUnlessOnTop } from '@/navigation/nav';
 import { readPackageInfo } from '@/platform/update_package_info';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
 import { SingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
+import { inSessionOf, takeTicket, type Ticket } from '@/state/session';
 import { showToast } from '@/utils/toast';
 
 import { accessDeviceFirebaseToken, takeSession } from '../auth_logic';
@@ -47,10 +48,10 @@ export function LoginScreen() {
         takeSession(ticket, outcome.session, () => replaceUnlessOnTop('LoginSuccessfulScreen'), 'login');
         return;
       case 'toast':
-        showToast(outcome.text);
+        inSessionOf(ticket, () => showToast(outcome.text));
         return;
       case 'outdated':
-        if (life.mounted()) setOutdatedMessage(outcome.message);
+        if (life.mounted()) inSessionOf(ticket, () => setOutdatedMessage(outcome.message));
         return;
       case 'nothing':
         return;
@@ -59,7 +60,7 @@ export function LoginScreen() {
 
   const fetchLogin = async (mobileText: string, passwordText: string) => {
     Keyboard.dismiss();
-    const ticket = life.ticket();
+    const ticket = takeTicket(life.open);
     try {
       const info = await readPackageInfo();
       const form = buildLoginForm({

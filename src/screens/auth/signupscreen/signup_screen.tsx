@@ -5,7 +5,7 @@ import { CustomLoader } from '@/components/custom_loader';
 import { OtpCodeField } from '@/components/otp_code_field';
 import type { CommonModel } from '@/data/local/model/common_model';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { readPackageInfo } from '@/platform/update_package_info';
 import { colors } from '@/theme';
@@ -16,6 +16,7 @@ import { h, r, w } from '@/utils/screen_util';
 import { SingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
+import { takeTicket, whileCurrent } from '@/state/session';
 
 import { accessDeviceFirebaseToken, takeSession } from '../auth_logic';
 import { AuthPage, BlueButton, SwitchRow } from '../auth_page';
@@ -98,7 +99,7 @@ export function SignUpScreen() {
   /** A one-time-code request behind the loader: its toast, and `onOk` when it worked. */
   const requestOtp = async (send: () => Promise<CommonModel>, okText: string, onOk: () => void) => {
     CustomLoader.openCustomLoader();
-    const ticket = life.ticket();
+    const ticket = takeTicket(life.open);
     try {
       const { ok, text } = otpReplyToast(await send(), okText);
       if (ok && life.mounted()) onOk();
@@ -156,7 +157,7 @@ export function SignUpScreen() {
         return;
       }
       setSubmitting(true);
-      const ticket = life.ticket();
+      const ticket = takeTicket(life.open);
       try {
         const form = buildRegisterForm(texts, {
           deviceKey: deviceKey.current,

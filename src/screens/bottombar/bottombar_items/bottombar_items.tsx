@@ -8,6 +8,7 @@ import { colors, radii, shadows } from '@/theme';
 import { dimen15, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
 import { showToast } from '@/utils/toast';
+import { takeTicket } from '@/state/session';
 
 type ItemAction = { kind: 'replace'; route: RouteName } | { kind: 'home' } | { kind: 'whatsapp' };
 
@@ -67,7 +68,7 @@ export function BottombarItems({ selectedIndex, fallbackMobile }: BottombarItems
         void fetchAndOpenSupportChat(
           () => bottomBarSupportNumber(fallbackMobile),
           linkingOutlet(showToast),
-          life.ticket(),
+          takeTicket(life.open),
         );
         return;
     }

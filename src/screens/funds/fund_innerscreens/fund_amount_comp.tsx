@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Surface } from '@/utils/surface';
-import * as shared_pref from '@/data/local/shared_pref';
+import { getMobile, getUserName } from '@/data/local/shared_pref';
 import { Repository } from '@/data/remote/data/repository';
 import { colors, radii } from '@/theme';
 import { boldTextStyle, dimen16 } from '@/utils/k_text_theme';
@@ -16,7 +16,7 @@ const WALLET = require('../../../../assets/tamselImages/wallet-filled-money-tool
 /** The wallet card of the money pages: balance, then the stored name and number. */
 export function FundAmountComp() {
   const { value: stored } = useLoadOnce(
-    async () => ({ mobile: await shared_pref.getMobile(), userName: await shared_pref.getUserName() }),
+    async () => ({ mobile: await getMobile(), userName: await getUserName() }),
     'wallet card',
   );
   const { value: walletAmount = '' } = useLoadOnce(

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { BlueButton } from '@/components/blue_button';
 import { usePageLife } from '@/navigation/late_outcomes';
+import { inSessionOf, takeTicket } from '@/state/session';
 import { FormPage } from '@/components/page_frames';
 import { Surface } from '@/utils/surface';
 import { Repository } from '@/data/remote/data/repository';
@@ -53,16 +54,17 @@ export function UpdateBankDetailScreen() {
   }, [controllers, life]);
 
   const savaAccountDetails = async (texts: BankTexts, hold: Hold) => {
+    const ticket = takeTicket();
     const form = bankForm(texts);
     // The account number is the player's own: written only where a developer reads it.
     if (__DEV__) debugLog(`Request Data: ${JSON.stringify(form)}`);
     try {
       const reply = await repository.accoundDetailpost(form);
       debugLog(`Response Data: ${JSON.stringify({ success: reply.success, message: reply.message })}`);
-      showToast(bankSaveToast(reply));
+      inSessionOf(ticket, () => showToast(bankSaveToast(reply)));
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
-      showToast(BANK_SAVE_FAILED);
+      inSessionOf(ticket, () => showToast(BANK_SAVE_FAILED));
     }
     hold(pause(SAVE_QUIET_MS));
   };

@@ -4,7 +4,7 @@ import { BlueButton } from '@/components/blue_button';
 import { FormPage } from '@/components/page_frames';
 import { Surface } from '@/utils/surface';
 import { Repository } from '@/data/remote/data/repository';
-import { usePageLife, whileCurrent } from '@/navigation/late_outcomes';
+import { usePageLife } from '@/navigation/late_outcomes';
 import { pushRoute } from '@/navigation/nav';
 import { colors, radii } from '@/theme';
 import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
@@ -14,6 +14,7 @@ import { useSingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
 import { showSnackBar, showToast } from '@/utils/toast';
 import { useLoadOnce } from '@/lib/use_load';
+import { inSessionOf, takeTicket, whileCurrent } from '@/state/session';
 
 import { checkWithdrawal, WITHDRAW_AMOUNT_PATTERN, withdrawFailureText, withdrawForm } from '../funds_logic';
 import { FundAmountComp } from './fund_amount_comp';
@@ -32,21 +33,23 @@ export function WithdrawFundScreen() {
   const life = usePageLife();
 
   const withrawRequesr = async (amount: string) => {
-    const ticket = life.ticket();
+    const ticket = takeTicket(life.open);
     try {
       const reply = await repository.withRequest(withdrawForm(amount));
       if (reply.success === true) {
-        showToast('WithDraw Request successfully');
+        inSessionOf(ticket, () => showToast('WithDraw Request successfully'));
         whileCurrent(ticket, () => pushRoute('HomeScreen'));
       } else {
-        showToast(WITHDRAW_FAILED);
+        inSessionOf(ticket, () => showToast(WITHDRAW_FAILED));
       }
     } catch (error) {
       debugLog(`Error: ${String(error)}`);
       const text = withdrawFailureText(error);
       // A failure without the service's JSON body (no connection, say) still tells the player.
-      if (text === null) showToast(WITHDRAW_FAILED);
-      else showSnackBar(text, { background: colors.errorRed, durationMs: 3000 });
+      inSessionOf(ticket, () => {
+        if (text === null) showToast(WITHDRAW_FAILED);
+        else showSnackBar(text, { background: colors.errorRed, durationMs: 3000 });
+      });
     }
   };
 

@@ -2,7 +2,6 @@ import type { AddFundModel } from '@/data/local/model/add_fund_model';
 import type { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 import { Repository } from '@/data/remote/data/repository';
 import type { Controller } from '@/navigation/controller_registry';
-import { takeTicket, whileCurrent, type Ticket } from '@/navigation/late_outcomes';
 import { clearAndOpen } from '@/navigation/nav';
 import { subscribe } from '@/platform/order_status';
 import { openPaymentPage } from '@/platform/payment_page';
@@ -10,6 +9,7 @@ import { debugLog } from '@/lib/debug_log';
 import { Observable } from '@/lib/observable';
 import { SingleFlight } from '@/lib/single_flight';
 import { TextEditingController } from '@/lib/text_controller';
+import { inSessionOf, takeTicket, whileCurrent, type Ticket } from '@/state/session';
 import { closeSnackBar, showSnackBar, showToast } from '@/utils/toast';
 
 import {
@@ -37,18 +37,20 @@ export class AddFundController implements Controller {
   }
 
   async fetchAppDetails(): Promise<void> {
+    const ticket = takeTicket();
     try {
       const reply = await this.repository.fetchAppDetail();
       this.appDetails = reply.data;
     } catch (error) {
       debugLog(`❌ Error fetching app details: ${String(error)}`);
-      showSnackBar(APP_DETAILS_FAILED.text, APP_DETAILS_FAILED.options);
+      inSessionOf(ticket, () => showSnackBar(APP_DETAILS_FAILED.text, APP_DETAILS_FAILED.options));
     }
   }
 
   /**
    * Checks the amount, asks for a payment order and opens its page; the reply, if any.
-   * The page and the watch follow only while `ticket` (the page that asked) holds.
+   * The page and the watch follow only while `ticket` (the page that asked) holds; its
+   * toasts, only in the ticket's session.
    */
   addFund(ticket: Ticket = takeTicket()): Promise<AddFundModel | undefined> {
     return this.flight.run(async (hold) => {
@@ -65,7 +67,7 @@ export class AddFundController implements Controller {
         const reply = await this.repository.addFundpost(form);
         debugLog(`Response Data: ${depositReplyLog(reply)}`);
         const outcome = depositReplyOutcome(reply);
-        if (outcome.kind === 'toast') showToast(outcome.text);
+        if (outcome.kind === 'toast') inSessionOf(ticket, () => showToast(outcome.text));
         if (outcome.kind === 'pay') {
           const { orderId, paymentUrl } = outcome;
           whileCurrent(ticket, () => {
@@ -77,7 +79,7 @@ export class AddFundController implements Controller {
         return reply;
       } catch (error) {
         debugLog(`Error: ${String(error)}`);
-        showToast(depositFailureMessage(error));
+        inSessionOf(ticket, () => showToast(depositFailureMessage(error)));
         return undefined;
       } finally {
         this.isLoading.value = false;

@@ -10,6 +10,7 @@ import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { dimen16, semiBoldTextStyle } from '@/utils/k_text_theme';
 import { useObservable } from '@/lib/observable';
 import { h, r, screenWidthFraction, useScreenUtil, w } from '@/utils/screen_util';
+import { takeTicket } from '@/state/session';
 
 import { FundAmountComp } from '../fund_amount_comp';
 import { AddFundController } from './add_fund_controller';
@@ -45,7 +46,7 @@ export function AddFundScreen() {
           accessibilityLabel="Submit"
           accessibilityState={{ busy: isLoading }}
           onPress={() => {
-            if (!isLoading) void controller.addFund(life.ticket());
+            if (!isLoading) void controller.addFund(takeTicket(life.open));
           }}
           style={[
             styles.submit,
