@@ -167,7 +167,7 @@ export class BackendState {
   requests: RecordedRequest[] = [];
   injected: InjectedReply[] = [];
   /** Endpoints whose replies wait, each until its release is called. */
-  private readonly held = new Map<string, { released: Promise<void>; release: () => void }>();
+  private readonly held = new Map<string, { released: Promise<void>; release: () => void; left?: number }>();
   /** Endpoints whose calls are handled and then left without a reply (the connection cut). */
   private readonly cut = new Set<string>();
   maintenance: string | null = null;
@@ -499,12 +499,14 @@ export class BackendState {
   /**
    * Holds every reply of `endpoint`, received and recorded but not handled, until the
    * returned release is called: a reply still on its way while the player moves on.
+   * With `next`, only that many of the coming calls are held (one player's reply late,
+   * the next player's on time); the calls after them pass.
    */
-  holdReplies(endpoint: string): () => void {
+  holdReplies(endpoint: string, { next }: { next?: number } = {}): () => void {
     if (!this.held.has(endpoint)) {
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
-      this.held.set(endpoint, { released, release });
+      this.held.set(endpoint, { released, release, left: next });
     }
     return () => this.releaseReplies(endpoint);
   }
@@ -530,7 +532,10 @@ export class BackendState {
 
   /** Resolves once replies of `endpoint` may go (at once unless held). */
   async replyMayGo(endpoint: string): Promise<void> {
-    await this.held.get(endpoint)?.released;
+    const hold = this.held.get(endpoint);
+    if (hold === undefined || hold.left === 0) return;
+    if (hold.left !== undefined) hold.left -= 1;
+    await hold.released;
   }
 
   /** The reply injected for this call, used up as it is taken. */
