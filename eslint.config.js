@@ -7,7 +7,7 @@ const globals = require('globals');
 const COLOUR_VALUE = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\(.*|(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|transparent))\s*$/i`;
 const COLOUR_LITERALS = [`Literal[value=${COLOUR_VALUE}]`, `TemplateElement[value.raw=${COLOUR_VALUE}]`];
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** The session store's writers: the session module's alone (src/state/session.ts). */
 const SESSION_WRITES = {
@@ -78,16 +78,20 @@ const LAYERS = {
   services: [...BELOW_VIEWS, 'utils', 'components'],
   screens: [...BELOW_VIEWS, 'utils', 'components', 'services'],
   routes: [...BELOW_VIEWS, 'utils', 'components', 'services', 'screens'],
-  // Helpers of the tests only: no app code imports them.
-  test_support: ['lib'],
 };
 
 /** The app's root component sits above every folder. */
 const APP = { file: './src/App.tsx', imports: [...LAYERS.routes, 'routes'] };
 
+/**
+ * The tests' helpers sit above the app: they may import any of src/, and as no folder (nor
+ * the root component) lists them, only tests import them.
+ */
+const TEST_SUPPORT = 'test_support';
+
 /** One zone per folder (and one for the root component): what it may not import. */
 function layerZones() {
-  const folders = Object.keys(LAYERS);
+  const folders = [...Object.keys(LAYERS), TEST_SUPPORT];
   const zone = (target, allowed, refused) => ({
     target,
     from: refused,
@@ -96,10 +100,12 @@ function layerZones() {
   const refusedFrom = (allowed, self) =>
     folders.filter((other) => other !== self && !allowed.includes(other)).map((other) => `./src/${other}`);
   return [
-    ...folders.map((folder) =>
+    ...Object.keys(LAYERS).map((folder) =>
       zone(`./src/${folder}/`, LAYERS[folder], [...refusedFrom(LAYERS[folder], folder), APP.file]),
     ),
     zone(APP.file, APP.imports, refusedFrom(APP.imports)),
+    // Refuses nothing; a zone all the same, so the folder is seen to have its place.
+    { target: `./src/${TEST_SUPPORT}/`, from: [], message: `src/${TEST_SUPPORT}/ may import any of src/.` },
   ];
 }
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Fails when the import graph of src/ has a cycle, between files or between the folders of
-// src/. Type-only imports count too: a type import from a module that imports the importer
-// ties the two layers together all the same.
+// src/, or when an app file imports the tests' helpers in src/test_support/. Type-only imports
+// count too: a type import from a module that imports the importer ties the two layers
+// together all the same.
 //   node scripts/import_cycles.mjs [project folder, the repository by default]
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -104,8 +105,22 @@ function exampleCycle(graph, part) {
   return [start];
 }
 
-/** Tests and their harnesses (`testing/` folders) may reach across folders to set a page up. */
-const isTestFile = (file) => /\.test\.tsx?$/.test(file) || file.split(sep).includes('testing');
+/** Tests may reach across folders to set a page up. */
+const isTestFile = (file) => /\.test\.tsx?$/.test(file);
+
+/**
+ * The imports of the tests' helpers (`test_support/` of `dir`) by app files, as [file, target]
+ * pairs. The helpers themselves may import any of `dir`, so only tests may import them.
+ */
+export function testSupportImports(graph, dir) {
+  const inSupport = (file) => relative(dir, file).split(sep)[0] === 'test_support';
+  const found = [];
+  for (const [file, targets] of graph) {
+    if (isTestFile(file) || inSupport(file)) continue;
+    for (const target of targets) if (inSupport(target)) found.push([file, target]);
+  }
+  return found;
+}
 
 /**
  * The folders of `dir` as one graph: folder -> the folders its files import, each edge with
@@ -153,14 +168,20 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       console.error(`  src/${loop[at]} -> src/${loop[at + 1]}  (${name(file)} imports ${name(target)})`);
     }
   }
-  if (fileParts.length + folderParts.length === 0) {
+  const supportImports = testSupportImports(graph, srcDir);
+  for (const [file, target] of supportImports) {
+    console.error(`${name(file)} imports ${name(target)}: only tests import src/test_support/`);
+  }
+  if (fileParts.length + folderParts.length + supportImports.length === 0) {
     const folderCount = [...folders.edges.keys()].filter((node) => node.endsWith('/')).length;
     console.log(
-      `import cycles: none in ${graph.size} files of src/, none between its ${folderCount} folders`,
+      `import cycles: none in ${graph.size} files of src/, none between its ${folderCount} folders; ` +
+        'no app file imports src/test_support/',
     );
   } else {
     console.error(
-      `import cycles: ${fileParts.length} tangle(s) of files, ${folderParts.length} of folders in src/`,
+      `import cycles: ${fileParts.length} tangle(s) of files, ${folderParts.length} of folders in src/; ` +
+        `${supportImports.length} import(s) of src/test_support/ by app files`,
     );
     process.exit(1);
   }

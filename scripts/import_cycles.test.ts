@@ -61,13 +61,41 @@ describe('the import cycle check', () => {
       /src\/lib\/ -> src\/App\.ts/,
     ],
     [
-      'an import back made only by a test or a test harness',
-      {
-        'src/lib/log.test.ts': "import { icon } from '../views/icon';\nexport const t = icon;\n",
-        'src/lib/testing/harness.ts': "import { icon } from '@/views/icon';\nexport const h = icon;\n",
-      },
+      'an import back made only by a test',
+      { 'src/lib/log.test.ts': "import { icon } from '../views/icon';\nexport const t = icon;\n" },
       0,
       /none between its 2 folders/,
+    ],
+    [
+      'an import back from a folder named testing/, app code like any other',
+      {
+        'src/screens/page.ts': "import { log } from '@/lib/log';\nexport const page = log;\n",
+        'src/lib/testing/probe.ts': "import { page } from '@/screens/page';\nexport const p = page;\n",
+      },
+      1,
+      /src\/lib\/ -> src\/screens\/ {2}\(src\/lib\/testing\/probe\.ts imports src\/screens\/page\.ts\)/,
+    ],
+    [
+      'the test support importing every folder, and a test importing it',
+      {
+        'src/screens/page.ts': "import { bar } from '@/views/bar';\nexport const page = bar;\n",
+        'src/routes/stack.ts': "import { page } from '@/screens/page';\nexport const stack = page;\n",
+        'src/test_support/harness.ts':
+          "import { log } from '../lib/log';\nimport { page } from '@/screens/page';\nimport { stack } from '@/routes/stack';\nexport const h = [log, page, stack];\n",
+        'src/views/bar.test.ts': "import { h } from '@/test_support/harness';\nexport const t = h;\n",
+      },
+      0,
+      /none between its 5 folders; no app file imports src\/test_support\//,
+    ],
+    [
+      'an app file importing the test support',
+      {
+        'src/test_support/harness.ts': "import { log } from '@/lib/log';\nexport const h = log;\n",
+        'src/views/page.ts': "import { h } from '@/test_support/harness';\nexport const page = h;\n",
+        'src/App.ts': "import type { h } from './test_support/harness';\nexport type App = typeof h;\n",
+      },
+      1,
+      /src\/App\.ts imports src\/test_support\/harness\.ts: only tests import src\/test_support\/\nsrc\/views\/page\.ts imports src\/test_support\/harness\.ts: only tests import src\/test_support\/\n.*0 tangle\(s\) of files, 0 of folders in src\/; 2 import\(s\) of src\/test_support\/ by app files/,
     ],
     [
       'two files of one folder importing each other',

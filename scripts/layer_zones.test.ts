@@ -60,7 +60,7 @@ describe('the layer zones', () => {
   let folder: string;
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  test('refuse an upward import on its resolved path, relative or aliased, and pass a downward one', async () => {
+  test('refuse an upward import on its resolved path, relative or aliased, and an app import of the test support', async () => {
     folder = tree({
       'tsconfig.json': TSCONFIG,
       'src/screens/game/engine/frame.ts': 'export const frame = 1;\n',
@@ -68,7 +68,10 @@ describe('the layer zones', () => {
       'src/navigation/nav.ts': 'export const goBack = () => {};\n',
       'src/state/actions.ts': 'export const logout = () => {};\n',
       'src/services/startup.ts': 'export const start = () => {};\n',
-      'src/App.tsx': "import { start } from './services/startup';\nexport const app = start;\n",
+      'src/routes/root.tsx':
+        "import { frame } from '@/screens/game/engine/frame';\nexport const root = frame;\n",
+      'src/App.tsx':
+        "import { start } from './services/startup';\nimport { h } from './test_support/harness';\nexport const app = [start, h];\n",
       // Refused:
       'src/components/relative.tsx':
         "import { frame } from '../screens/game/engine/frame';\nexport const a = frame;\n",
@@ -79,19 +82,28 @@ describe('the layer zones', () => {
         "import type { goBack } from '../navigation/nav';\nexport type G = typeof goBack;\n",
       'src/platform/push.ts': "import { logout } from '@/state/actions';\nexport const d = logout;\n",
       'src/utils/bar.tsx': "import { app } from '../App';\nexport const e = app;\n",
-      // Allowed: downward, and tests reach where they need.
+      // A folder named testing/ is app code like any other.
+      'src/lib/testing/probe.ts':
+        "import { frame } from '@/screens/game/engine/frame';\nexport const p = frame;\n",
+      'src/screens/game/uses_harness.ts':
+        "import { h } from '@/test_support/harness';\nexport const u = h;\n",
+      // Allowed: downward, tests reach where they need, and the test support imports anything.
       'src/screens/game/page.tsx':
         "import { a } from '../../components/relative';\nimport { c } from '@/lib/log';\nexport const f = [a, c];\n",
-      'src/lib/log.test.ts': "import { colors } from '../theme';\nexport const g = colors;\n",
-      'src/lib/testing/harness.ts':
-        "import { frame } from '@/screens/game/engine/frame';\nexport const h = frame;\n",
+      'src/lib/log.test.ts':
+        "import { colors } from '../theme';\nimport { h } from '@/test_support/harness';\nexport const g = [colors, h];\n",
+      'src/test_support/harness.ts':
+        "import { frame } from '@/screens/game/engine/frame';\nimport { root } from '@/routes/root';\nimport { app } from '../App';\nexport const h = [frame, root, app];\n",
     });
     expect((await runEslint(folder)).sort()).toEqual([
+      'src/App.tsx:2',
       'src/components/alias.tsx:1',
       'src/components/relative.tsx:1',
       'src/data/repo.ts:1',
       'src/lib/log.ts:1',
+      'src/lib/testing/probe.ts:1',
       'src/platform/push.ts:1',
+      'src/screens/game/uses_harness.ts:1',
       'src/utils/bar.tsx:1',
     ]);
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { pushRoute } from '@/navigation/nav';
-import { stackNames } from '@/routes/test_stack';
+import { stackNames } from '@/test_support/test_stack';
 import * as links from '@/services/incoming_links';
 import { setLogSink } from '@/lib/debug_log';
 

@@ -8,7 +8,7 @@ import { h } from '@/utils/screen_util';
 
 import { demoHistoryFixture } from '../../local-backend/demo_history';
 import { silenceAppLog } from '../../local-backend/test_support';
-import { homeBackendForFile, renderApp, resetHome } from '../screens/homescreen/testing/home_harness';
+import { homeBackendForFile, renderApp, resetHome } from '@/test_support/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

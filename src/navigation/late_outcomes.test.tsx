@@ -8,9 +8,9 @@ import { openDownloadLink } from '@/components/update_version_dialog';
 import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import { openMarketLink } from '@/screens/chart/chart_picker_rows';
-import { moneySuite } from '@/screens/funds/testing/money_harness';
+import { moneySuite } from '@/test_support/money_harness';
 import { logout } from '@/state/app_actions';
-import { renderApp, settle, stackNames } from '@/screens/homescreen/testing/home_harness';
+import { renderApp, settle, stackNames } from '@/test_support/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/platform/order_status';
 import { setLogSink } from '@/lib/debug_log';
 
@@ -18,7 +18,7 @@ import { deleteAllControllers } from './controller_registry';
 import { usePageLife, type PageLife } from './late_outcomes';
 import { endSession, takeTicket, whileCurrent, type Ticket } from '@/state/session';
 import { goBack, navigationRef, pushRoute, type RouteName } from './nav';
-import { overlayRoutes } from '@/routes/test_stack';
+import { overlayRoutes } from '@/test_support/test_stack';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

@@ -5,13 +5,7 @@ import { VoskStarlineHistory } from '@/screens/NewScreens/Vosk_starline_history/
 import { AddFundScreen } from '@/screens/funds/fund_innerscreens/add_fund/add_fund_screen';
 import { UpdateBankDetailScreen } from '@/screens/funds/fund_innerscreens/update_bank_detail_screen';
 import { WithdrawFundScreen } from '@/screens/funds/fund_innerscreens/withdraw_fund_screen';
-import {
-  homeBackendForFile,
-  loadsDone,
-  renderApp,
-  resetHome,
-  stackNames,
-} from '@/screens/homescreen/testing/home_harness';
+import { homeBackendForFile, loadsDone, renderApp, resetHome, stackNames } from '@/test_support/home_harness';
 
 import type { RouteName } from '@/navigation/nav';
 import type { Presentation, RouteEntry } from './route_entry';

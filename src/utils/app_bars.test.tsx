@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
-import { renderStack, stackNames } from '@/routes/test_stack';
+import { renderStack, stackNames } from '@/test_support/test_stack';
 import { closedOrigin, startLoopbackServer, type LoopbackServer } from '@/test_support/loopback_server';
 
 import { CommonAppBar, dateTimeTexts } from './common_app_bar';

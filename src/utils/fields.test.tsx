@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showErrorAlertDialog } from '@/components/error_dialog_box';
-import { renderStack, stackNames } from '@/routes/test_stack';
+import { renderStack, stackNames } from '@/test_support/test_stack';
 
 import { TextfieldWithTitle } from './custom_text_diels_one';
 import { Form, useFormKey } from './form';

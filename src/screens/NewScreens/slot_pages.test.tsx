@@ -10,8 +10,8 @@ import {
   stackNames,
   startTestBackend,
   type TestBackend,
-} from '@/screens/game/testing/bet_harness';
-import { renderApp } from '@/screens/homescreen/testing/home_harness';
+} from '@/test_support/bet_harness';
+import { renderApp } from '@/test_support/home_harness';
 import { JackpotJodiFamilyScreen } from '@/screens/jackpot_game_screen/jackpot_jodi_family_screen/jackpot_jodi_family_screen';
 import { JackpotRedJodiScreen } from '@/screens/jackpot_game_screen/jackpot_red_jodi_screen/jackpot_red_jodi_screen';
 import { NewJodiScreen } from '@/screens/NewScreens/AllGameScreen/new_jodi_screen/new_jodi_screen';

@@ -14,7 +14,7 @@ import {
   stackNames,
   requestFields,
   homeBackendForFile,
-} from '../homescreen/testing/home_harness';
+} from '@/test_support/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

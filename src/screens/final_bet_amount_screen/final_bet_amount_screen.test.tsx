@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderStack, stackNames } from '@/routes/test_stack';
+import { renderStack, stackNames } from '@/test_support/test_stack';
 
 import { FinalBetAmountScreen, openFinalBetAmountScreen } from './final_bet_amount_screen';
 import { CLOSED_GATE, gateStep, SETTLE_MS, type GateEvent } from './press_gate';

@@ -6,9 +6,9 @@ import { colors } from '@/theme';
 import { setLogSink } from '@/lib/debug_log';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
-import { loadsDone, renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
+import { loadsDone, renderApp, settle, stackNames } from '@/test_support/home_harness';
 import { SAVE_QUIET_MS } from './fund_innerscreens/update_bank_detail_screen';
-import { moneySuite } from './testing/money_harness';
+import { moneySuite } from '@/test_support/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

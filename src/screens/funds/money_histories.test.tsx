@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { silenceAppLog } from '../../../local-backend/test_support';
-import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
-import { moneySuite } from './testing/money_harness';
+import { renderApp, settle, stackNames } from '@/test_support/home_harness';
+import { moneySuite } from '@/test_support/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

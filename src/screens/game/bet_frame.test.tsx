@@ -21,7 +21,7 @@ import {
   stackNames,
   startTestBackend,
   type TestBackend,
-} from './testing/bet_harness';
+} from '@/test_support/bet_harness';
 
 const CLOSED = 'Bazar is Close for today';
 const MARKET = 1;

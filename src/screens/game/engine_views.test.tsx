@@ -12,7 +12,7 @@ import {
   renderOnStack,
   startTestBackend,
   type TestBackend,
-} from './testing/bet_harness';
+} from '@/test_support/bet_harness';
 
 let t: TestBackend;
 beforeAll(async () => {

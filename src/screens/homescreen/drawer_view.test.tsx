@@ -9,7 +9,7 @@ import { AppDetailResponseData } from '@/data/local/model/app_detail_response';
 
 import type { RunningBackend } from '../../../local-backend/server';
 import { drawerRows } from './drawer_rows';
-import { renderApp, resetHome, settle, stackNames, startHomeBackend } from './testing/home_harness';
+import { renderApp, resetHome, settle, stackNames, startHomeBackend } from '@/test_support/home_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

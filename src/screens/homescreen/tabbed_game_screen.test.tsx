@@ -7,7 +7,7 @@ import {
   startTestBackend,
   tabPagerEvents,
   type TestBackend,
-} from '@/screens/game/testing/bet_harness';
+} from '@/test_support/bet_harness';
 import * as shared_pref from '@/data/local/shared_pref';
 
 import { TabbedGameScreen } from './tabbed_game_screen';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { renderStack, stackNames } from '@/routes/test_stack';
+import { renderStack, stackNames } from '@/test_support/test_stack';
 
 import { SplashScreen } from './splash_screen';
 

@@ -4,8 +4,8 @@ import { buildLoginForm } from '@/screens/auth/loginscreen/login_logic';
 import { setLogSink } from '@/lib/debug_log';
 
 import { DEMO_MOBILE, repositoryFor, signOut } from '../../../local-backend/test_support';
-import { renderApp, settle, stackNames } from '../homescreen/testing/home_harness';
-import { moneySuite } from '../funds/testing/money_harness';
+import { renderApp, settle, stackNames } from '@/test_support/home_harness';
+import { moneySuite } from '@/test_support/money_harness';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.
 jest.mock('@/platform/push_messaging', () => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { renderStack, stackNames } from '@/routes/test_stack';
+import { renderStack, stackNames } from '@/test_support/test_stack';
 import { readPackageInfo } from '@/platform/update_package_info';
 
 import { LoginSuccessfulScreen } from '../login_successful_screen/login_successful_screen';
-import { pointAppAt, startAuthBackend, untilReal, type AuthBackend } from '../testing';
+import { pointAppAt, startAuthBackend, untilReal, type AuthBackend } from '@/test_support/auth_harness';
 import { LoginScreen } from './login_screen';
 
 const DEVICE_TOKEN = 'device-token-for-tests';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
-import { renderStack, stackNames } from '@/routes/test_stack';
+import { renderStack, stackNames } from '@/test_support/test_stack';
 import { readPackageInfo } from '@/platform/update_package_info';
 
 import { SignUpSuccessfulScreen } from '../signup_successful_screen/signup_successful_screen';
-import { pointAppAt, startAuthBackend, untilReal, type AuthBackend } from '../testing';
+import { pointAppAt, startAuthBackend, untilReal, type AuthBackend } from '@/test_support/auth_harness';
 import { formatTime, submitCheck } from './signup_logic';
 import { SignUpScreen } from './signup_screen';
 

@@ -12,7 +12,7 @@ import {
   settle,
   stackNames,
   startHomeBackend,
-} from '../../homescreen/testing/home_harness';
+} from '@/test_support/home_harness';
 import { BottombarItems } from './bottombar_items';
 
 // The sign-in page on the route table reaches for the push service; none runs in tests.

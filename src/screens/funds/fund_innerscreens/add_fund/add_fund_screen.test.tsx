@@ -13,7 +13,7 @@ import {
   settle,
   stackNames,
   startHomeBackend,
-} from '@/screens/homescreen/testing/home_harness';
+} from '@/test_support/home_harness';
 import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/platform/order_status';
 import { BROWSER_COVER_MS } from '@/platform/payment_page';
 import { setLogSink } from '@/lib/debug_log';

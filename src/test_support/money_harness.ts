@@ -2,11 +2,11 @@
  * Test support for the money pages: one local backend per suite, reset to its seed (plus
  * `fixture`) before each test with the demo player signed in, and the toasts recorded.
  */
-import type { FixtureOverride } from '../../../../local-backend/fixture';
-import type { RunningBackend } from '../../../../local-backend/server';
-import type { RecordedRequest } from '../../../../local-backend/state';
-import { DEMO_MOBILE } from '../../../../local-backend/test_support';
-import { recordToasts, resetHome, startHomeBackend } from '../../homescreen/testing/home_harness';
+import type { FixtureOverride } from '../../local-backend/fixture';
+import type { RunningBackend } from '../../local-backend/server';
+import type { RecordedRequest } from '../../local-backend/state';
+import { DEMO_MOBILE } from '../../local-backend/test_support';
+import { recordToasts, resetHome, startHomeBackend } from './home_harness';
 
 export interface MoneySuite {
   readonly backend: RunningBackend;

@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { settings } from '@/config';
 import { setLogSink } from '@/lib/debug_log';
 
-import type { RunningBackend } from '../../../local-backend/server';
-import { startQuiet } from '../../../local-backend/test_support';
+import type { RunningBackend } from '../../local-backend/server';
+import { startQuiet } from '../../local-backend/test_support';
 
 export interface AuthBackend {
   backend: RunningBackend;

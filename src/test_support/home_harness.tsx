@@ -12,9 +12,9 @@ import { navigationRef, type RouteName } from '@/navigation/nav';
 import { RootNavigator } from '@/routes/root_navigator';
 import { subscribeToasts } from '@/utils/toast';
 
-import type { FixtureOverride } from '../../../../local-backend/fixture';
-import type { RunningBackend } from '../../../../local-backend/server';
-import { DEMO_MOBILE, signInAs, startQuiet } from '../../../../local-backend/test_support';
+import type { FixtureOverride } from '../../local-backend/fixture';
+import type { RunningBackend } from '../../local-backend/server';
+import { DEMO_MOBILE, signInAs, startQuiet } from '../../local-backend/test_support';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 374, height: 812 },

@@ -11,12 +11,12 @@ import { Text } from 'react-native';
 import { BetSuccessfullDialog } from '@/components/bet_successfull_dialog';
 import { settings } from '@/config';
 import { navigationRef } from '@/navigation/nav';
-import { overlayRoutes } from '@/routes/test_stack';
+import { overlayRoutes } from '@/test_support/test_stack';
 import { FinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { TabbedGameScreen, type TabbedGameScreenProps } from '@/screens/homescreen/tabbed_game_screen';
 
-import { signInAs, startQuiet } from '../../../../local-backend/test_support';
-import type { RunningBackend } from '../../../../local-backend/server';
+import { signInAs, startQuiet } from '../../local-backend/test_support';
+import type { RunningBackend } from '../../local-backend/server';
 
 const Stack = createNativeStackNavigator();
 
