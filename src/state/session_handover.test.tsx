@@ -11,8 +11,8 @@ import * as shared_pref from '@/data/local/shared_pref';
 import { setLogSink } from '@/lib/debug_log';
 import { goBack, pushRoute, pushUnlessOnTop } from '@/navigation/nav';
 import { closeLiveDatabase, endAllOrderWatches } from '@/platform/order_status';
-import { moneySuite } from '@/screens/funds/testing/money_harness';
-import { loadsDone, renderApp, settle, stackNames } from '@/screens/homescreen/testing/home_harness';
+import { moneySuite } from '@/test_support/money_harness';
+import { loadsDone, renderApp, settle, stackNames } from '@/test_support/home_harness';
 
 import { hashPassword } from '../../local-backend/passwords';
 import { logout } from './app_actions';
