@@ -13,7 +13,7 @@ import { TextfieldWithTitle } from '@/utils/custom_text_diels_one';
 import { debugLog } from '@/lib/debug_log';
 import { boldTextStyle, dimen13, dimen15, dimen18, mediumTextStyle } from '@/utils/k_text_theme';
 import { h, r, w } from '@/utils/screen_util';
-import { SingleFlight } from '@/lib/single_flight';
+import { SingleFlight, useSingleFlight } from '@/lib/single_flight';
 import { useTextEditingController } from '@/lib/text_controller';
 import { showToast } from '@/utils/toast';
 
@@ -34,6 +34,7 @@ import {
   registerReplyOutcome,
   sendOtpCheck,
   submitCheck,
+  type SignUpTexts,
   verifyOtpCheck,
 } from './signup_logic';
 
@@ -46,7 +47,6 @@ export function SignUpScreen() {
   const otp = useTextEditingController();
   const [repository] = useState(() => new Repository());
 
-  const [submitting, setSubmitting] = useState(false);
   const [verified, setVerified] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
   const [remaining, setRemaining] = useState(OTP_SECONDS);
@@ -55,11 +55,9 @@ export function SignUpScreen() {
   const deviceKey = useRef('');
   const appVersion = useRef('');
   // One request of each kind at a time, so a double tap sends one.
-  const [flights] = useState(() => ({
-    sendOtp: new SingleFlight(),
-    verifyOtp: new SingleFlight(),
-    register: new SingleFlight(),
-  }));
+  const [flights] = useState(() => ({ sendOtp: new SingleFlight(), verifyOtp: new SingleFlight() }));
+  // Its flag is what the button shows: "Loading" while the registration runs.
+  const register = useSingleFlight();
   const life = usePageLife();
 
   useEffect(() => {
@@ -147,37 +145,40 @@ export function SignUpScreen() {
       );
     });
 
-  const submit = () =>
-    guarded('register', async () => {
-      const texts = { name: name.text, mobile: mobile.text, password: password.text, confirm: confirm.text };
-      const problem = submitCheck(texts, verified);
-      if (problem !== null) {
-        showToast(problem);
-        return;
+  const sendRegister = async (texts: SignUpTexts) => {
+    const ticket = life.ticket();
+    try {
+      const form = buildRegisterForm(texts, {
+        deviceKey: deviceKey.current,
+        appVersion: appVersion.current,
+        referralCode: '',
+      });
+      const reply = await repository.registerApi(form);
+      const outcome = registerReplyOutcome(reply, texts.mobile);
+      if (outcome.kind === 'registered') {
+        takeSession(ticket, outcome.session, () => pushRoute('SignUpSuccessfulScreen'), 'register');
+      } else {
+        showToast(outcome.text);
       }
-      setSubmitting(true);
-      const ticket = life.ticket();
-      try {
-        const form = buildRegisterForm(texts, {
-          deviceKey: deviceKey.current,
-          appVersion: appVersion.current,
-          referralCode: '',
-        });
-        const reply = await repository.registerApi(form);
-        const outcome = registerReplyOutcome(reply, texts.mobile);
-        if (outcome.kind === 'registered') {
-          takeSession(ticket, outcome.session, () => pushRoute('SignUpSuccessfulScreen'), 'register');
-        } else {
-          showToast(outcome.text);
-        }
-      } catch (error) {
-        debugLog(`Error: ${String(error)}`);
-        const text = registerFailureToast(error);
-        if (text !== null) showToast(text);
-      } finally {
-        if (life.mounted()) setSubmitting(false);
-      }
-    });
+    } catch (error) {
+      debugLog(`Error: ${String(error)}`);
+      const text = registerFailureToast(error);
+      if (text !== null) showToast(text);
+    }
+  };
+
+  const submit = () => {
+    // While "Loading" shows, a tap does nothing, not even a check.
+    if (register.busy) return;
+    const texts = { name: name.text, mobile: mobile.text, password: password.text, confirm: confirm.text };
+    const problem = submitCheck(texts, verified);
+    if (problem !== null) {
+      showToast(problem);
+      return;
+    }
+    // A second tap in the same frame still sees the old flag: the guard drops it.
+    register.run(() => sendRegister(texts));
+  };
 
   let codeControl;
   if (verified) {
@@ -260,10 +261,8 @@ export function SignUpScreen() {
       />
       <BlueButton
         testID="signup-button"
-        label={submitting ? 'Loading' : 'Create Account'}
-        onPress={() => {
-          if (!submitting) void submit();
-        }}
+        label={register.busy ? 'Loading' : 'Create Account'}
+        onPress={submit}
       />
       <SwitchRow link=" LogIn" onPress={() => pushRoute('LoginScreen')} />
     </AuthPage>
