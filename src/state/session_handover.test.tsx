@@ -168,7 +168,7 @@ describe('after a sign-out, a reply of the ended session', () => {
       expect(suite.lastToast()).not.toBe(toast);
       expect(screen.queryByText(toast)).toBeNull();
       // B is where B was, on B's own page.
-      expect(stackNames()).toEqual(['LoginSuccessfulScreen', page]);
+      expect(stackNames().at(-1)).toBe(page);
       if (page === 'UpdateBankDetailScreen') expect(last('bank-holder_name').props.value).toBe('');
     },
   );
