@@ -103,9 +103,9 @@ describe("the port a message suggests is free and is not the other setting's", (
       if (name === 'WEB_PORT') settings.reverse();
       await expect(ensurePortsFree(settings, 'npm start')).rejects.toHaveProperty(
         'message',
-        `npm start: port ${first} is already in use (another \`npm start\` or \`npm run backend\`?); ` +
-          `${name} sets it.\n` +
-          `Stop what holds it, or choose another port: ${name}=${first + suggested} npm start`,
+        `npm start: port ${first} is already in use; ${name} sets it.\n` +
+          'Another `npm start` or `npm run backend` may hold it: stop it, or choose another port:\n' +
+          `${name}=${first + suggested} npm start`,
       );
     }),
   );
@@ -122,7 +122,7 @@ describe("the port a message suggests is free and is not the other setting's", (
       await expect(ensurePortsFree(settings, 'npm start')).rejects.toHaveProperty(
         'message',
         `npm start: BACKEND_PORT and WEB_PORT both name port ${port}; each needs a port of its own.\n` +
-          `Give one of them another port: BACKEND_PORT=${port} WEB_PORT=${port + suggested} npm start`,
+          `Give one of them another port:\nBACKEND_PORT=${port} WEB_PORT=${port + suggested} npm start`,
       );
     }),
   );

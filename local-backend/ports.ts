@@ -60,7 +60,7 @@ async function freePortNear(port: number, settings: PortSetting[]): Promise<numb
 /**
  * Throws when two settings name one port (the second to start would find it taken: Expo
  * only says "Skipping dev server"), or a message naming the first taken port and its setting.
- * Either message ends with a command on ports free at the time of the check.
+ * Either message ends with a command, on a line of its own, on ports free at the time.
  */
 export async function ensurePortsFree(settings: PortSetting[], command: string): Promise<void> {
   const named = settings.filter((setting) => setting.port !== 0);
@@ -68,24 +68,24 @@ export async function ensurePortsFree(settings: PortSetting[], command: string):
     const second = named.slice(index + 1).find((other) => other.port === first.port);
     if (!second) continue;
     const free = await freePortNear(first.port, settings);
-    const which = `${first.name} and ${second.name}`;
-    const move = free === null ? '.' : `: ${first.name}=${first.port} ${second.name}=${free} ${command}`;
+    const rerun = free === null ? '.' : `:\n${first.name}=${first.port} ${second.name}=${free} ${command}`;
     throw new Error(
-      `${command}: ${which} both name port ${first.port}; each needs a port of its own.\n` +
-        `Give one of them another port${move}`,
+      `${command}: ${first.name} and ${second.name} both name port ${first.port}; ` +
+        `each needs a port of its own.\nGive one of them another port${rerun}`,
     );
   }
   for (const { name, port } of named) {
     const problem = await portProblem(port);
     if (problem === null) continue;
-    const why =
+    const [why, remedy] =
       problem === 'EADDRINUSE'
-        ? `port ${port} is already in use (another \`npm start\` or \`npm run backend\`?)`
-        : `port ${port} cannot be listened on (${problem})`;
+        ? [
+            `port ${port} is already in use`,
+            'Another `npm start` or `npm run backend` may hold it: stop it, or choose another port',
+          ]
+        : [`port ${port} cannot be listened on (${problem})`, 'Choose another port'];
     const free = await freePortNear(port, settings);
-    const move = free === null ? ` with ${name}.` : `: ${name}=${free} ${command}`;
-    throw new Error(
-      `${command}: ${why}; ${name} sets it.\nStop what holds it, or choose another port${move}`,
-    );
+    const rerun = free === null ? ` with ${name}.` : `:\n${name}=${free} ${command}`;
+    throw new Error(`${command}: ${why}; ${name} sets it.\n${remedy}${rerun}`);
   }
 }
