@@ -75,7 +75,7 @@ async function onPorts(size: number, taken: number[], body: (first: number) => P
       await Promise.all(held.map(release));
     }
   }
-  const first = portOf(held[0]);
+  const first = portOf(held[0]!);
   try {
     await Promise.all(held.filter((_, offset) => !taken.includes(offset)).map(release));
     await body(first);

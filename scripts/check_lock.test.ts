@@ -54,7 +54,7 @@ describe("CI's lock check", () => {
       'one good lock and one bad: only the bad one is reported',
       [committed, withoutInstallFlag],
       1,
-      ([good]) => expect.not.stringContaining(good),
+      ([good]) => expect.not.stringContaining(good!),
     ],
   ])('%s', async (_, edits, expected, says) => {
     const folders = edits.map(copyOfRoot);
