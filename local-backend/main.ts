@@ -1,7 +1,8 @@
 /**
  * `npm run backend`: the local backend on 127.0.0.1:$BACKEND_PORT (8787 by default).
  * BACKEND_CONTROL=1 also opens the test control API under /__control/; BACKEND_LOG=verbose
- * prints request and reply bodies.
+ * prints request and reply bodies. It stops as `npm start` does: the npm script `exec`s node,
+ * so a stop sent to npm reaches it (see ./lifetime.ts).
  */
 import { demoHistoryFixture } from './demo_history';
 import { exitAfter, stopRequested } from './lifetime';

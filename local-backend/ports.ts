@@ -1,7 +1,8 @@
 /**
  * The ports `npm start` and `npm run backend` listen on, and the check that they are free
- * before anything starts: a taken port stops the script with a message naming the setting
- * that moves it, rather than an exit that looks like success.
+ * before anything starts: a taken port, or two settings on one port, stops the script with a
+ * message naming the settings and a port that is free, rather than an exit that looks like
+ * success.
  */
 import { createServer } from 'node:net';
 
@@ -34,22 +35,57 @@ function listenProblem(port: number, host: string | undefined): Promise<string |
   });
 }
 
+/** Why `port` is not free: the backend listens on the loopback address, Metro on all interfaces. */
+async function portProblem(port: number): Promise<string | null> {
+  return (await listenProblem(port, '127.0.0.1')) ?? (await listenProblem(port, undefined));
+}
+
+const SUGGESTION_TRIES = 100;
+
 /**
- * Throws a message naming the first taken port and its setting. Both the loopback address
- * and all interfaces are tried: the backend listens on the first, Metro on the second.
+ * The first port after `port` (1024 follows 65535) that is free now and that no setting
+ * names, so the command suggested does not fail the same way; null if none is found soon.
+ */
+async function freePortNear(port: number, settings: PortSetting[]): Promise<number | null> {
+  const named = new Set(settings.map((setting) => setting.port));
+  for (let candidate = port + 1, tries = 0; tries < SUGGESTION_TRIES; candidate++) {
+    if (candidate > 65535) candidate = 1024;
+    if (named.has(candidate)) continue;
+    tries++;
+    if ((await portProblem(candidate)) === null) return candidate;
+  }
+  return null;
+}
+
+/**
+ * Throws when two settings name one port (the second to start would find it taken: Expo
+ * only says "Skipping dev server"), or a message naming the first taken port and its setting.
+ * Either message ends with a command, on a line of its own, on ports free at the time.
  */
 export async function ensurePortsFree(settings: PortSetting[], command: string): Promise<void> {
-  for (const { name, port } of settings) {
-    if (port === 0) continue;
-    const problem = (await listenProblem(port, '127.0.0.1')) ?? (await listenProblem(port, undefined));
-    if (problem === null) continue;
-    const why =
-      problem === 'EADDRINUSE'
-        ? `port ${port} is already in use (another \`npm start\` or \`npm run backend\`?)`
-        : `port ${port} cannot be listened on (${problem})`;
+  const named = settings.filter((setting) => setting.port !== 0);
+  for (const [index, first] of named.entries()) {
+    const second = named.slice(index + 1).find((other) => other.port === first.port);
+    if (!second) continue;
+    const free = await freePortNear(first.port, settings);
+    const rerun = free === null ? '.' : `:\n${first.name}=${first.port} ${second.name}=${free} ${command}`;
     throw new Error(
-      `${command}: ${why}; ${name} sets it.\n` +
-        `Stop what holds it, or choose another port: ${name}=${port === 65535 ? port - 1 : port + 1} ${command}`,
+      `${command}: ${first.name} and ${second.name} both name port ${first.port}; ` +
+        `each needs a port of its own.\nGive one of them another port${rerun}`,
     );
+  }
+  for (const { name, port } of named) {
+    const problem = await portProblem(port);
+    if (problem === null) continue;
+    const [why, remedy] =
+      problem === 'EADDRINUSE'
+        ? [
+            `port ${port} is already in use`,
+            'Another `npm start` or `npm run backend` may hold it: stop it, or choose another port',
+          ]
+        : [`port ${port} cannot be listened on (${problem})`, 'Choose another port'];
+    const free = await freePortNear(port, settings);
+    const rerun = free === null ? ` with ${name}.` : `:\n${name}=${free} ${command}`;
+    throw new Error(`${command}: ${why}; ${name} sets it.\n${remedy}${rerun}`);
   }
 }

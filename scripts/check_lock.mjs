@@ -2,7 +2,8 @@
  * CI's lock check: each lock must be exactly what this npm writes for its package.json, so
  * that `npm install` on a fresh clone leaves the tree clean. npm recomputes the lock in a
  * scratch copy of the folder (`--package-lock-only --ignore-scripts`: no download, no
- * script), and the committed file is never touched.
+ * script), and the committed file is never touched. When every lock holds, one line names
+ * them.
  *
  *   node scripts/check_lock.mjs [folder ...]   (default: the root and the live database's)
  */
@@ -53,17 +54,23 @@ export function lockProblem(folder) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const folders = process.argv.slice(2);
+  const held = [];
   let bad = 0;
   for (const folder of folders.length ? folders : [root, join(root, 'local-backend', 'live_database')]) {
     const dir = resolve(folder);
-    const problem = lockProblem(dir);
-    if (problem === null) continue;
-    bad++;
     const where = relative(process.cwd(), join(dir, 'package-lock.json')) || 'package-lock.json';
+    const problem = lockProblem(dir);
+    if (problem === null) {
+      held.push(where);
+      continue;
+    }
+    bad++;
     console.error(
       `${where} is not what \`npm install\` writes, so a fresh install would change it.\n${problem}\n` +
         `Run \`npm install\`${dir === root ? '' : ` in ${relative(root, dir)}`} and commit the lock.`,
     );
   }
+  // A silent pass would look the same as a check that never ran.
+  if (bad === 0) console.log(`Every lock is what \`npm install\` writes: ${held.join(', ')}`);
   process.exit(bad === 0 ? 0 : 1);
 }

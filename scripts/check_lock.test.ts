@@ -1,16 +1,16 @@
 import { execFile } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
-function checkLock(folder: string) {
+function checkLock(folders: string[]) {
   return new Promise<{ code: number; output: string }>((resolve) => {
     execFile(
       'node',
-      [join(ROOT, 'scripts', 'check_lock.mjs'), folder],
-      { timeout: 60_000 },
+      [join(ROOT, 'scripts', 'check_lock.mjs'), ...folders],
+      { cwd: ROOT, timeout: 60_000 },
       (error, stdout, stderr) =>
         resolve({
           code: error ? Number((error as { code?: number }).code ?? 1) : 0,
@@ -31,29 +31,45 @@ function copyOfRoot(edit: (lock: string) => string): string {
   return folder;
 }
 
+const committed = (lock: string) => lock;
+// What an older npm wrote: a fresh install adds the flag back and dirties the tree.
+const withoutInstallFlag = (lock: string) => lock.replace(/\n\s*"hasInstallScript": true,/, '');
+
 describe("CI's lock check", () => {
-  test.each([
-    ['the committed lock', (lock: string) => lock, 0],
-    // What an older npm wrote: a fresh install adds the flag back and dirties the tree.
+  test.each<[string, ((lock: string) => string)[], number, (locks: string[]) => unknown]>([
+    [
+      'every lock committed as npm writes it: one line naming them',
+      [committed, committed],
+      0,
+      (locks) => `Every lock is what \`npm install\` writes: ${locks.join(', ')}\n`,
+    ],
     [
       "a lock without the root's install-script flag",
-      (lock: string) => lock.replace(/\n\s*"hasInstallScript": true,/, ''),
+      [withoutInstallFlag],
       1,
+      ([lock]) => expect.stringContaining(`${lock} is not what \`npm install\` writes`),
     ],
-  ])('%s', async (_, edit, expected) => {
-    const folder = copyOfRoot(edit);
+    [
+      // Neither a line of success nor an error names the good one.
+      'one good lock and one bad: only the bad one is reported',
+      [committed, withoutInstallFlag],
+      1,
+      ([good]) => expect.not.stringContaining(good!),
+    ],
+  ])('%s', async (_, edits, expected, says) => {
+    const folders = edits.map(copyOfRoot);
     try {
-      const before = readFileSync(join(folder, 'package-lock.json'), 'utf8');
-      const { code, output } = await checkLock(folder);
-      expect({ code, output: code ? output : '' }).toEqual({
-        code: expected,
-        output: expected ? expect.stringContaining('is not what `npm install` writes') : '',
-      });
+      const locks = folders.map((folder) => relative(ROOT, join(folder, 'package-lock.json')));
+      const before = folders.map((folder) => readFileSync(join(folder, 'package-lock.json'), 'utf8'));
+      const { code, output } = await checkLock(folders);
+      expect({ code, output }).toEqual({ code: expected, output: says(locks) });
       if (expected) expect(output).toContain('"hasInstallScript": true');
       // The check never rewrites the lock it reads.
-      expect(readFileSync(join(folder, 'package-lock.json'), 'utf8')).toBe(before);
+      expect(folders.map((folder) => readFileSync(join(folder, 'package-lock.json'), 'utf8'))).toEqual(
+        before,
+      );
     } finally {
-      rmSync(folder, { recursive: true, force: true });
+      for (const folder of folders) rmSync(folder, { recursive: true, force: true });
     }
   });
 });

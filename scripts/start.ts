@@ -2,7 +2,9 @@
  * `npm start`: the local backend plus the Expo web preview pointed at it.
  * BACKEND_PORT (8787) and WEB_PORT (8081) choose the ports; BACKEND_LOG=verbose prints
  * request and reply bodies. Ctrl-C, SIGTERM or SIGHUP (to npm or to this script), or the
- * terminal closing, ends Expo and the backend.
+ * terminal closing, ends Expo and the backend. A stop sent to npm reaches this script because
+ * the npm script `exec`s node with tsx loaded in-process, so no shell or tsx CLI stands
+ * between them (see local-backend/lifetime.ts); this script passes it on to Expo.
  */
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
