@@ -52,6 +52,14 @@ const sent = (endpoint: string, method = 'GET') =>
   suite.backend.state.requests.filter((r) => r.endpoint === endpoint && r.method === method).length;
 // A buried page stays drawn, so each query takes the page on top: the last match.
 const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+const control = async (path: string, body: unknown) => {
+  const reply = await fetch(`${suite.backend.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path}: ${await reply.text()}`);
+};
 const logged = (start: string) => log.some((line) => line.startsWith(start));
 
 async function openHomeAsA() {
@@ -129,6 +137,17 @@ describe('after a sign-out, a reply of the ended session', () => {
       },
     },
     {
+      page: 'AddFundScreen' as const,
+      endpoint: 'fund-request',
+      toast: 'Deposit refused',
+      // The deposit toasts a refusal; an accepted order opens its payment page instead.
+      refused: true,
+      send: () => {
+        fireEvent.changeText(last('deposit-amount'), '300');
+        fireEvent.press(last('deposit-submit'));
+      },
+    },
+    {
       page: 'WithdrawFundScreen' as const,
       endpoint: 'withdraw',
       toast: 'WithDraw Request successfully',
@@ -149,11 +168,12 @@ describe('after a sign-out, a reply of the ended session', () => {
     },
   ])(
     '$page’s toast is not shown in B’s session, on B’s own page',
-    async ({ page, endpoint, toast, send }) => {
+    async ({ page, endpoint, toast, send, refused }) => {
       await openHomeAsA();
       act(() => pushRoute(page));
       await loadsDone();
       const release = suite.backend.state.holdReplies(endpoint);
+      if (refused) await control('fail', { endpoint, success: false, message: toast });
       const before = sent(endpoint, 'POST');
       send();
       await waitFor(() => expect(sent(endpoint, 'POST')).toBe(before + 1));
