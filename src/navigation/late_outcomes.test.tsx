@@ -370,6 +370,26 @@ describe('sign-in and sign-up replies', () => {
     expect(tokensOf('9999999999')).not.toContain(await shared_pref.getToken());
   });
 
+  it('a refused sign-in held while a new player signs up says nothing in the new session', async () => {
+    await openSignUp();
+    await openLink('LogIn', 'LoginScreen');
+    const release = suite.backend.state.holdReplies('login');
+    fireEvent.changeText(last('login-mobile'), '9999999999');
+    fireEvent.changeText(last('login-password'), 'wrong-password');
+    fireEvent.press(last('login-button'));
+    await waitFor(() => expect(sent('login')).toHaveLength(1));
+    await openLink('Sign Up', 'SignUpScreen');
+    await fillSignUp();
+    fireEvent.press(last('signup-button'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('SignUpSuccessfulScreen'));
+    const toastBefore = suite.lastToast();
+    release();
+    await waitFor(() => expect(log.some((l) => l.startsWith('response:') && l.includes('login'))).toBe(true));
+    await settle(200);
+    expect(suite.lastToast()).toBe(toastBefore);
+    expect(await storedPlayer()).toBe(NEW_MOBILE);
+  });
+
   it('a sign-in under the sign-up page it opened replaces nothing and stores nothing', async () => {
     await openSignUp();
     await openLink('LogIn', 'LoginScreen');
