@@ -69,10 +69,10 @@ describe('the loader', () => {
       loader = CustomLoader.openCustomLoader();
     });
     act(meanwhile);
-    act(() => loader!.close());
+    act(() => CustomLoader.closeCustomLoader(loader));
     expect(stackNames()).toEqual(after);
     // Closing twice takes nothing more.
-    act(() => loader!.close());
+    act(() => CustomLoader.closeCustomLoader(loader));
     expect(stackNames()).toEqual(after);
   });
 });

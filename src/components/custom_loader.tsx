@@ -5,32 +5,33 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { canPop, navigationRef, goBack, pushRoute, removeRoute, topRoute } from '@/navigation/nav';
 import { colors } from '@/theme';
 
-/** One loader put up by a request: closing it takes that loader down wherever it is. */
+/** One loader put up by a request: its route on the stack, if it got one. */
 export interface OpenLoader {
-  close(): void;
+  readonly key: string | undefined;
 }
 
 /** The blocking loader's two operations; they keep no state of their own. */
 export const CustomLoader = {
   /**
    * Shows the blocking loader over the current page, as a see-through route on top of
-   * the root stack. Returns at once. Its request closes it however its outcome went:
-   * one left under a page opened since would refuse Back once uncovered.
+   * the root stack. Returns at once.
    */
   openCustomLoader(): OpenLoader {
-    if (!navigationRef.isReady()) return { close: () => {} };
+    if (!navigationRef.isReady()) return { key: undefined };
     pushRoute('CustomLoader');
     const top = topRoute();
-    const key = top?.name === 'CustomLoader' ? top.key : undefined;
-    return { close: () => removeRoute(key) };
+    return { key: top?.name === 'CustomLoader' ? top.key : undefined };
   },
 
   /**
-   * Pops the route on top of the root stack, whatever it is: callers close the loader
-   * before they show anything else. Nothing when the stack holds one route.
+   * With the loader a request opened: takes that loader down wherever it stands, so a
+   * request closes its own however its outcome went (one left under a page opened since
+   * would refuse Back once uncovered); nothing once it is gone. Without one: pops the
+   * route on top, whatever it is, and nothing when the stack holds one route.
    */
-  closeCustomLoader(): void {
-    if (canPop()) goBack();
+  closeCustomLoader(loader?: OpenLoader): void {
+    if (loader !== undefined) removeRoute(loader.key);
+    else if (canPop()) goBack();
   },
 };
 

@@ -45,12 +45,12 @@ export function useBetScreen(row: FrameRow, target: BetTarget): BetScreen {
       // The answer moves pages only while this screen is open in the session that sent it;
       // its loader closes either way.
       const ticket = takeTicket(life.open);
-      let loader: OpenLoader | undefined;
+      let loader: OpenLoader = { key: undefined };
       const confirm = makeConfirmAction(row.confirm, {
         openLoader: () => {
           loader = CustomLoader.openCustomLoader();
         },
-        closeLoader: () => loader?.close(),
+        closeLoader: () => CustomLoader.closeCustomLoader(loader),
         goBack: () => whileCurrent(ticket, goBack),
         showError: (message) => whileCurrent(ticket, () => showErrorAlertDialog(message)),
         showSuccess: () => whileCurrent(ticket, () => clearAndOpen('BetSuccessfullDialog')),

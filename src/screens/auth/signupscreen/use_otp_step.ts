@@ -80,7 +80,7 @@ export function useOtpStep(repository: Repository, life: PageLife): OtpStepState
       if (text !== null) inSessionOf(ticket, () => showToast(text));
     } finally {
       // Wherever it stands now: one left under a page opened since would refuse Back.
-      loader.close();
+      CustomLoader.closeCustomLoader(loader);
     }
   };
 
