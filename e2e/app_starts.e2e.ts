@@ -92,3 +92,16 @@ e2eTest('at "/openapp", a window message opens no splash; a change of address do
   await home.waitFor({ timeout: 20_000 });
   assert.deepEqual(problems.errors, []);
 });
+
+e2eTest("the tab's title stays empty from page to page", async (e2e) => {
+  const { page, problems } = await e2e.newPage();
+  await e2e.signIn(page);
+  await page.goto(e2e.webUrl);
+  const market = visibleText(page, 'SUNRISE MORNING');
+  await market.waitFor({ timeout: 20_000 });
+  assert.equal(await page.title(), '');
+  await market.click();
+  await visibleText(page, 'Panna Family').waitFor({ timeout: 20_000 });
+  assert.equal(await page.title(), '');
+  assert.deepEqual(problems.errors, []);
+});

@@ -10,7 +10,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from 'playwright-core';
 
 import type { FixtureOverride } from '../local-backend/fixture';
 import { liveDatabaseUrlOf } from '../local-backend/live_database';
@@ -199,6 +199,25 @@ export class E2E {
     return session;
   }
 
+  /**
+   * Holds the replies of `endpoint` (of its next `calls` calls only, when given), received
+   * but not sent, until the returned release or the next backend.
+   */
+  holdReplies(endpoint: string, calls?: number): () => void {
+    return this.current.state.holdReplies(endpoint, calls);
+  }
+
+  /** Resolves once the backend has received `count` calls of `endpoint`. */
+  async received(endpoint: string, count: number, timeoutMs = 20_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    const seen = () => this.current.state.requests.filter((r) => r.endpoint === endpoint).length;
+    while (seen() < count) {
+      if (Date.now() > deadline)
+        throw new Error(`the backend got ${seen()} of ${count} calls of ${endpoint}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   /** The API requests the backend received, oldest first. */
   async requests(endpoint?: string): Promise<RecordedRequest[]> {
     const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
@@ -228,6 +247,10 @@ export class E2E {
     await rm(this.exportDir, { recursive: true, force: true });
   }
 }
+
+/** True for the reply to a call of `endpoint` of the API. */
+export const isApiReply = (endpoint: string) => (response: Response) =>
+  new URL(response.url()).pathname === `/public/api/${endpoint}`;
 
 /** The visible copy of a text: pages below a see-through page stay in the document. */
 export const visibleText = (page: Page, text: string) =>

@@ -130,3 +130,46 @@ e2eTest(
     near(last.width, first.width, 'last card width');
   },
 );
+
+/**
+ * Waits (5 s at most) until `holds` is true of the chip strip's box and its selected chip's:
+ * the strip moves once its chips are laid out, and glides to a chip selected later.
+ */
+async function stripUntil(page: Page, holds: (strip: Box, chip: Box) => boolean, what: string) {
+  let boxes: (Box | null)[] = [];
+  const ok = () => !!boxes[0] && !!boxes[1] && holds(boxes[0], boxes[1]);
+  for (const deadline = Date.now() + 5_000; !ok() && Date.now() < deadline;) {
+    await page.waitForTimeout(100);
+    boxes = await Promise.all([
+      page.getByRole('tablist').boundingBox(),
+      page.getByRole('tab', { selected: true }).boundingBox(),
+    ]);
+  }
+  assert.ok(ok(), `${what}: the chip ${JSON.stringify(boxes[1])} in the strip ${JSON.stringify(boxes[0])}`);
+}
+
+const inside = (strip: Box, chip: Box) =>
+  chip.x >= strip.x - 0.5 && chip.x + chip.width <= strip.x + strip.width + 0.5;
+const middle = (box: Box) => box.x + box.width / 2;
+
+e2eTest('the chip strip of a host opened at its last tab shows that chip, and follows a tap', async (e2e) => {
+  const page = await openSlotList(e2e, 'ZIVRA STARLINE');
+  await page.getByText('Starline 3', { exact: true }).click(TIMEOUT);
+  await page.locator('text="Panna Family" >> visible=true').first().click(TIMEOUT);
+  await page.getByRole('tab', { name: 'Panna Family', exact: true, selected: true }).waitFor(TIMEOUT);
+  await stripUntil(page, inside, 'opened at Panna Family');
+
+  // The leftmost chip wholly in view: a tap on it brings it to the middle of the strip.
+  const strip = (await page.getByRole('tablist').boundingBox())!;
+  const chips = page.getByRole('tab');
+  let left = -1;
+  for (let i = 0; i < (await chips.count()) && left < 0; i++) {
+    const box = await chips.nth(i).boundingBox();
+    if (box && inside(strip, box)) left = i;
+  }
+  assert.ok(left >= 0 && left < 13, `a chip left of Panna Family is in view (${left})`);
+  const name = (await chips.nth(left).innerText()).trim();
+  await chips.nth(left).click();
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor(TIMEOUT);
+  await stripUntil(page, (s, c) => inside(s, c) && Math.abs(middle(c) - middle(s)) < 1, `${name} selected`);
+});

@@ -166,8 +166,8 @@ export class BackendState {
 
   requests: RecordedRequest[] = [];
   injected: InjectedReply[] = [];
-  /** Endpoints whose replies wait, each until its release is called. */
-  private readonly held = new Map<string, { released: Promise<void>; release: () => void; left?: number }>();
+  /** Endpoints whose replies wait, each until its release is called; `calls`: how many more wait. */
+  private readonly held = new Map<string, { released: Promise<void>; release: () => void; calls: number }>();
   /** Endpoints whose calls are handled and then left without a reply (the connection cut). */
   private readonly cut = new Set<string>();
   maintenance: string | null = null;
@@ -497,16 +497,15 @@ export class BackendState {
   }
 
   /**
-   * Holds every reply of `endpoint`, received and recorded but not handled, until the
-   * returned release is called: a reply still on its way while the player moves on.
-   * With `next`, only that many of the coming calls are held (one player's reply late,
-   * the next player's on time); the calls after them pass.
+   * Holds every reply of `endpoint` (or those of its next `calls` calls), received and
+   * recorded but not handled, until the returned release is called: a reply still on its
+   * way while the player moves on.
    */
-  holdReplies(endpoint: string, { next }: { next?: number } = {}): () => void {
+  holdReplies(endpoint: string, calls = Infinity): () => void {
     if (!this.held.has(endpoint)) {
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
-      this.held.set(endpoint, { released, release, left: next });
+      this.held.set(endpoint, { released, release, calls });
     }
     return () => this.releaseReplies(endpoint);
   }
@@ -533,8 +532,8 @@ export class BackendState {
   /** Resolves once replies of `endpoint` may go (at once unless held). */
   async replyMayGo(endpoint: string): Promise<void> {
     const hold = this.held.get(endpoint);
-    if (hold === undefined || hold.left === 0) return;
-    if (hold.left !== undefined) hold.left -= 1;
+    if (!hold || hold.calls <= 0) return;
+    hold.calls--;
     await hold.released;
   }
 

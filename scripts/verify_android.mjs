@@ -87,6 +87,26 @@ export function mainApplicationProblems(source) {
   return problems;
 }
 
+/** The API client's request options as Metro resolves them for Android. */
+export const NATIVE_REQUEST_OPTIONS = '/src/data/remote/api/request_cache.ts';
+
+/**
+ * What is wrong with the modules of the Android bundle, from its source map; empty when
+ * nothing is. No browser twin may be in it, and the API client's request must name no cache
+ * mode: React Native's fetch would add a "_" query parameter to every GET.
+ */
+export function bundleSourceProblems(sourceMap) {
+  const { sources, sourcesContent = [] } = sourceMap;
+  const problems = sources
+    .filter((source) => source.startsWith('/src/') && /\.web\.tsx?$/.test(source))
+    .map((source) => `holds the browser module ${source}`);
+  const at = sources.indexOf(NATIVE_REQUEST_OPTIONS);
+  if (at < 0) problems.push(`lacks ${NATIVE_REQUEST_OPTIONS}`);
+  else if (/\bcache\s*:/.test(sourcesContent[at] ?? 'cache:'))
+    problems.push(`${NATIVE_REQUEST_OPTIONS} names a cache mode`);
+  return problems;
+}
+
 const run = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
 
 function findFiles(dir, suffix) {
@@ -101,10 +121,15 @@ function verify() {
   try {
     console.log('android: exporting the Hermes bundle');
     const out = join(work, 'export');
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], root);
+    run('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out], root);
     const bundles = findFiles(out, '.hbc');
     if (bundles.length === 0) throw new Error('expo export produced no Hermes bytecode bundle');
     console.log(`android: bundle ${relative(out, bundles[0])}`);
+    const sourceProblems = bundles.flatMap((bundle) =>
+      bundleSourceProblems(JSON.parse(readFileSync(`${bundle}.map`, 'utf8'))),
+    );
+    if (sourceProblems.length) throw new Error(`Android bundle: ${sourceProblems.join('; ')}`);
+    console.log('android: bundle holds no browser module; its API requests name no cache mode');
 
     console.log('android: prebuild into a scratch copy');
     const copy = join(work, 'project');

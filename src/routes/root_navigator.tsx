@@ -27,6 +27,9 @@ const OPTIONS: Record<Presentation, NativeStackNavigationOptions> = {
 // A light theme with the platform's default colours, also in dark mode.
 const LIGHT: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
+// The browser tab's title stays empty, whatever the page: the app names no page.
+const NO_DOCUMENT_TITLE = { formatter: () => '' };
+
 type ScreenProps = { route: { params?: object } };
 
 /** Hands a route's params to its screen as props. */
@@ -55,7 +58,12 @@ export interface RootNavigatorProps {
 /** The app's one route stack. */
 export function RootNavigator({ initialRouteName = INITIAL_ROUTE, children, onReady }: RootNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} theme={LIGHT} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={LIGHT}
+      documentTitle={NO_DOCUMENT_TITLE}
+      onReady={onReady}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {SCREENS.map((screen) => (
           <Stack.Screen

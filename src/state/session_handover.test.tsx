@@ -105,7 +105,7 @@ describe('after a sign-out, a reply of the ended session', () => {
     await openHomeAsA();
     const before = sent('payment');
     // The bet screen's own load and its app bar's: both of A's, both late.
-    const release = suite.backend.state.holdReplies('payment', { next: 2 });
+    const release = suite.backend.state.holdReplies('payment', 2);
     await act(async () => pushRoute('TabbedGameScreen', SINGLE));
     await waitFor(() => expect(sent('payment')).toBe(before + 2));
     act(() => goBack());

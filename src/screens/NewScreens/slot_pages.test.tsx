@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import * as shared_pref from '@/data/local/shared_pref';
 import { navigationRef } from '@/navigation/nav';
@@ -9,6 +9,7 @@ import {
   renderOnStack,
   stackNames,
   startTestBackend,
+  tabPagerEvents,
   type TestBackend,
 } from '@/test_support/bet_harness';
 import { renderApp } from '@/test_support/home_harness';
@@ -161,6 +162,38 @@ describe('the slot hosts', () => {
       within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab'),
     ).toHaveLength(host === 'Starline' ? 14 : 4);
     await settle();
+  });
+
+  it('the chip strip opens at a far selected chip and moves to each chip selected after', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      renderOnStack(<StarlineTabbedGameScreen {...props} initialIndex={13} />);
+      // The player's phone lays the strip out: 374 wide, fourteen chips 100 wide 8 apart.
+      const strip = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 40 } } });
+      fireEvent(strip, 'contentSizeChange', 1520, 40);
+      screen.getAllByRole('tab').forEach((chip, i) =>
+        fireEvent(chip, 'layout', {
+          nativeEvent: { layout: { x: 8 + i * 108, y: 0, width: 100, height: 40 } },
+        }),
+      );
+      const moves = () =>
+        scrollTo.mock.calls.filter((_, i) => scrollTo.mock.contexts[i] === strip.instance).map(([to]) => to);
+      // Panna Family spans 1412 to 1512: the strip scrolls to its end, 1146 to 1520.
+      expect(moves()).toEqual([{ x: 1146, animated: false }]);
+
+      fireEvent.press(screen.getByTestId('tab-Half Sangam'));
+      tabPagerEvents.rest();
+      await waitFor(() => expect(selectedTab()).toEqual(['tab-Half Sangam']));
+      // Half Sangam spans 548 to 648: its middle comes to the strip's middle.
+      expect(moves()).toEqual([
+        { x: 1146, animated: false },
+        { x: 411, animated: true },
+      ]);
+      await settle();
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('the Starline game page opens the host at the tapped tile, built with the slot ids', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type Dispatch, type ReactElement } from 'react';
+import { useEffect, useReducer, useRef, useState, type Dispatch, type ReactElement } from 'react';
 import {
   Platform,
   Pressable,
@@ -16,6 +16,7 @@ import { colors } from '@/theme';
 import { CommonAppBar } from '@/utils/common_app_bar';
 import { screenSize, w } from '@/utils/screen_util';
 
+import { chipStripOffset, withChipSpan, type ChipSpan } from './chip_strip';
 import { clampTabIndex } from './game_types';
 import type { SlotHostProps, SlotTabArgs } from './slot_tabs';
 import { isPageBuilt, pageComingIntoView, restingAt, tabPager, type TabPagerEvent } from './tab_pager';
@@ -85,6 +86,75 @@ function PositionWatch({
 }
 
 /**
+ * The chips, one per tab, in a strip that scrolls sideways. The strip keeps the selected
+ * chip in view: it starts there when the host opens at a far tab, and moves to each chip
+ * selected after.
+ */
+function ChipStrip({
+  titles,
+  selected,
+  chips,
+  onPress,
+}: {
+  titles: readonly string[];
+  selected: number;
+  chips: TabChipStyle;
+  onPress: (index: number) => void;
+}) {
+  const strip = useRef<ScrollView>(null);
+  const [spans, setSpans] = useState<readonly (ChipSpan | undefined)[]>([]);
+  const [stripWidth, setStripWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const offset = chipStripOffset(spans, selected, stripWidth, contentWidth);
+  const placed = useRef(false);
+
+  useEffect(() => {
+    if (offset === null) return;
+    // The host opens with its chip in view; later selections glide there, also to an offset
+    // the strip had before the player scrolled it away by hand.
+    strip.current?.scrollTo({ x: offset, animated: placed.current });
+    placed.current = true;
+  }, [offset, selected]);
+
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContentWidth(width)}
+    >
+      {titles.map((title, i) => {
+        const isSelected = i === selected;
+        const look = isSelected ? chips.selected : chips.other;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            // The ARIA form: the browser build writes it out as aria-selected.
+            aria-selected={isSelected}
+            testID={`tab-${title}`}
+            onPress={() => onPress(i)}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              setSpans((known) => withChipSpan(known, i, { x, width }));
+            }}
+            style={[
+              styles.chip,
+              { backgroundColor: look.fill, borderColor: look.border, borderRadius: chips.radius },
+            ]}
+          >
+            <Text style={look.text}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/**
  * Bet screens under a strip of chip tabs. Only the tabs in view are alive, and a swipe
  * builds only the page it brings into view: a tab shown again starts afresh and loads again.
  */
@@ -114,34 +184,13 @@ export function TabbedHost<A>({ title, tabs, chips, initialIndex, args }: Tabbed
       renderTabBar={({ position }) => (
         <View style={{ backgroundColor: chips.strip, paddingVertical: w(8) }}>
           <PositionWatch position={position} from={pager.settled} dispatch={dispatch} />
-          <ScrollView
-            horizontal
-            accessibilityRole="tablist"
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {routes.map((route, i) => {
-              // The chips follow the page at rest, so a tapped chip recolours when the move ends.
-              const selected = i === pager.settled;
-              const look = selected ? chips.selected : chips.other;
-              return (
-                <Pressable
-                  key={route.key}
-                  accessibilityRole="tab"
-                  // The ARIA form: the browser build writes it out as aria-selected.
-                  aria-selected={selected}
-                  testID={`tab-${route.title}`}
-                  onPress={() => moveTo(i)}
-                  style={[
-                    styles.chip,
-                    { backgroundColor: look.fill, borderColor: look.border, borderRadius: chips.radius },
-                  ]}
-                >
-                  <Text style={look.text}>{route.title}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <ChipStrip
+            titles={routes.map((route) => route.title)}
+            // The chips follow the page at rest, so a tapped chip recolours when the move ends.
+            selected={pager.settled}
+            chips={chips}
+            onPress={moveTo}
+          />
         </View>
       )}
     />

@@ -208,6 +208,27 @@ describe('the request on the wire', () => {
     expect(signedOut!.headers.accept).toBe('application/json');
     expect(signedIn!.headers.authorization).toBe('Bearer t0k3n');
   });
+
+  it("Android: React Native's fetch sends a GET to the address as built, with no cache parameter", async () => {
+    const handed: { url: string; init: RequestInit }[] = [];
+    const recording = new ApiProvider({
+      origin: server.origin,
+      fetch: (input, init) => {
+        handed.push({ url: String(input), init: init! });
+        return fetch(input, init);
+      },
+    });
+    await recording.get('game-history', { page: '2' });
+    const [{ url, init }] = handed as [(typeof handed)[0]];
+    expect(url).toBe(`${server.origin}/public/api/game-history?page=2`);
+    expect(init).not.toHaveProperty('cache');
+    // React Native's fetch is this polyfill: its Request adds "_=<time>" to a GET that names
+    // a cache mode, and the address it sends is the Request's.
+    const { Request: NativeRequest } = jest.requireActual<{ Request: typeof Request }>('whatwg-fetch');
+    expect(new NativeRequest(url, init).url).toBe(url);
+    expect(new NativeRequest(url, { ...init, cache: 'no-store' }).url).toMatch(/[?&]_=\d+$/);
+    expect(server.requests[0]!.url).toBe('/public/api/game-history?page=2');
+  });
 });
 
 describe('debug log', () => {

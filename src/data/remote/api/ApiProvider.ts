@@ -7,6 +7,7 @@ import { encodeForm, fieldEntries, type FieldMap } from './form_encoding';
 import type { JsonValue } from './json';
 import { formatMap, redactFields } from '@/lib/log_redaction';
 import { logReply, type Reply, replyValue } from './reply';
+import { REQUEST_CACHE } from './request_cache';
 
 export const API_PREFIX = '/public/api/';
 
@@ -77,6 +78,7 @@ export class ApiProvider {
         headers: init.headers,
         body: init.body,
         credentials: 'omit',
+        ...REQUEST_CACHE,
       });
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
