@@ -52,7 +52,10 @@ export function whileCurrent(ticket: Ticket, act: () => void): boolean {
  * speak on a page the player left, never in the next player's session.
  */
 export function inSessionOf(ticket: Ticket, act: () => void): boolean {
-  if (!ticket.inSession()) return false;
+  if (!ticket.inSession()) {
+    debugLog('message dropped: its session has ended');
+    return false;
+  }
   act();
   return true;
 }
