@@ -106,7 +106,7 @@ describe('the session', () => {
       expect((await stored()).token).toBe(holds ? 'Bearer late' : (after.token ?? A.token));
       if (!holds) {
         expect(log).toContain('wallet reply dropped: its session has ended');
-      expect(log).toContain('message dropped: its session has ended');
+        expect(log).toContain('message dropped: its session has ended');
         expect(log).toContain('login reply dropped: its page was left or another account signed in');
       }
     },
