@@ -42,6 +42,18 @@ export async function signInAs(backend: RunningBackend, mobile = DEMO_MOBILE): P
 
 export const signOut = (): Promise<boolean> => saveToken('');
 
+/** A call of the control API ("/__control/<path>", JSON in and out); throws on a refusal. */
+export async function control(backend: RunningBackend, path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${backend.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`control ${path}: ${text}`);
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
 /** The text form of what the call threw: for service failures, the reply body. */
 export async function failureOf(call: Promise<unknown>): Promise<{ kind: string; text: string }> {
   try {

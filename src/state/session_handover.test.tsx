@@ -15,6 +15,7 @@ import { moneySuite } from '@/test_support/money_harness';
 import { loadsDone, renderApp, settle, stackNames } from '@/test_support/home_harness';
 
 import { hashPassword } from '../../local-backend/passwords';
+import { control } from '../../local-backend/test_support';
 import { logout } from './app_actions';
 
 // The sign-in page reaches for the push service; none runs in tests.
@@ -52,14 +53,6 @@ const sent = (endpoint: string, method = 'GET') =>
   suite.backend.state.requests.filter((r) => r.endpoint === endpoint && r.method === method).length;
 // A buried page stays drawn, so each query takes the page on top: the last match.
 const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
-const control = async (path: string, body: unknown) => {
-  const reply = await fetch(`${suite.backend.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`control ${path}: ${await reply.text()}`);
-};
 const logged = (start: string) => log.some((line) => line.startsWith(start));
 
 async function openHomeAsA() {
@@ -173,7 +166,7 @@ describe('after a sign-out, a reply of the ended session', () => {
       act(() => pushRoute(page));
       await loadsDone();
       const release = suite.backend.state.holdReplies(endpoint);
-      if (refused) await control('fail', { endpoint, success: false, message: toast });
+      if (refused) await control(suite.backend, 'fail', { endpoint, success: false, message: toast });
       const before = sent(endpoint, 'POST');
       send();
       await waitFor(() => expect(sent(endpoint, 'POST')).toBe(before + 1));

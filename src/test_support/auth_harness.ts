@@ -5,7 +5,7 @@ import { settings } from '@/config';
 import { setLogSink } from '@/lib/debug_log';
 
 import type { RunningBackend } from '../../local-backend/server';
-import { startQuiet } from '../../local-backend/test_support';
+import { control, startQuiet } from '../../local-backend/test_support';
 
 export interface AuthBackend {
   backend: RunningBackend;
@@ -18,13 +18,8 @@ export async function startAuthBackend(): Promise<AuthBackend> {
   const backend = await startQuiet();
   return {
     backend,
-    async control(path, body = {}) {
-      const response = await fetch(`${backend.url}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`control ${path}: ${await response.text()}`);
+    async control(path, body) {
+      await control(backend, path, body);
     },
     fieldsOf: (endpoint) =>
       backend.state.requests

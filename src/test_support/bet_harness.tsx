@@ -15,7 +15,7 @@ import { overlayRoutes } from '@/test_support/test_stack';
 import { FinalBetAmountScreen } from '@/screens/final_bet_amount_screen/final_bet_amount_screen';
 import { TabbedGameScreen, type TabbedGameScreenProps } from '@/screens/homescreen/tabbed_game_screen';
 
-import { signInAs, startQuiet } from '../../local-backend/test_support';
+import { control, signInAs, startQuiet } from '../../local-backend/test_support';
 import type { RunningBackend } from '../../local-backend/server';
 
 const Stack = createNativeStackNavigator();
@@ -81,16 +81,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       await backend.reset();
       await signInAs(backend);
     },
-    async control(path, body = {}) {
-      const response = await fetch(`${backend.url}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const json: unknown = await response.json();
-      if (!response.ok) throw new Error(`control ${path}: ${JSON.stringify(json)}`);
-      return json;
-    },
+    control: (path, body) => control(backend, path, body),
     fieldsOf: (endpoint) =>
       backend.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.fields ?? []),
   };
