@@ -5,13 +5,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text } from 'react-native';
 
 import { openDownloadLink } from '@/components/update_version_dialog';
-import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import { openMarketLink } from '@/screens/chart/chart_picker_rows';
-import { moneySuite } from '@/test_support/money_harness';
+import { moneySuite, watchOrdersOn } from '@/test_support/money_harness';
 import { logout } from '@/state/app_actions';
 import { renderApp, settle, stackNames } from '@/test_support/home_harness';
-import { closeLiveDatabase, endAllOrderWatches, watchedOrderCount } from '@/platform/order_status';
+import { watchedOrderCount } from '@/platform/order_status';
 import { setLogSink } from '@/lib/debug_log';
 
 import { deleteAllControllers } from './controller_registry';
@@ -54,22 +53,18 @@ describe('a ticket', () => {
 });
 
 const suite = moneySuite();
+watchOrdersOn(suite);
 let log: string[];
 let restoreLog: () => void;
 
 beforeEach(() => {
-  settings.firebase.databaseURL = suite.backend.liveDatabase.url;
   deleteAllControllers();
   openBrowser.mockClear();
   openURL.mockClear();
   log = [];
   restoreLog = setLogSink((line) => log.push(line));
 });
-afterEach(() => {
-  endAllOrderWatches();
-  restoreLog();
-});
-afterAll(() => closeLiveDatabase());
+afterEach(() => restoreLog());
 
 interface Page {
   route: RouteName;

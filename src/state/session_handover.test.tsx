@@ -6,12 +6,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUCCESS_DELAY_MS } from '@/components/bet_successfull_dialog';
-import { settings } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import { setLogSink } from '@/lib/debug_log';
 import { goBack, pushRoute, pushUnlessOnTop } from '@/navigation/nav';
-import { closeLiveDatabase, endAllOrderWatches } from '@/platform/order_status';
-import { moneySuite } from '@/test_support/money_harness';
+import { moneySuite, watchOrdersOn } from '@/test_support/money_harness';
 import { loadsDone, renderApp, settle, stackNames } from '@/test_support/home_harness';
 
 import { hashPassword } from '../../local-backend/passwords';
@@ -28,11 +26,11 @@ const B = { mobile: '9000000002', password: 'secret456', name: 'Bala', wallet: 1
 const SINGLE = { initialIndex: 0, marketId: '1', marketName: 'KALYAN', walletText: '' };
 
 const suite = moneySuite();
+watchOrdersOn(suite);
 let log: string[];
 let restoreLog: () => void;
 
 beforeEach(async () => {
-  settings.firebase.databaseURL = suite.backend.liveDatabase.url;
   await suite.backend.state.addPlayer({
     mobile: B.mobile,
     name: B.name,
@@ -43,11 +41,7 @@ beforeEach(async () => {
   log = [];
   restoreLog = setLogSink((line) => log.push(line));
 });
-afterEach(() => {
-  endAllOrderWatches();
-  restoreLog();
-});
-afterAll(() => closeLiveDatabase());
+afterEach(() => restoreLog());
 
 const sent = (endpoint: string, method = 'GET') =>
   suite.backend.state.requests.filter((r) => r.endpoint === endpoint && r.method === method).length;

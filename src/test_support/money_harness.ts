@@ -2,6 +2,9 @@
  * Test support for the money pages: one local backend per suite, reset to its seed (plus
  * `fixture`) before each test with the demo player signed in, and the toasts recorded.
  */
+import { settings } from '@/config';
+import { closeLiveDatabase, endAllOrderWatches } from '@/platform/order_status';
+
 import type { FixtureOverride } from '../../local-backend/fixture';
 import type { RunningBackend } from '../../local-backend/server';
 import type { RecordedRequest } from '../../local-backend/state';
@@ -44,4 +47,16 @@ export function moneySuite(fixture?: FixtureOverride): MoneySuite {
         .map((r) => r.fields),
   };
   return suite;
+}
+
+/**
+ * For a file whose deposits are watched: the app's live database is the suite's in each
+ * test, every watch ends after it, and the connection closes with the file.
+ */
+export function watchOrdersOn(suite: MoneySuite): void {
+  beforeEach(() => {
+    settings.firebase.databaseURL = suite.backend.liveDatabase.url;
+  });
+  afterEach(() => endAllOrderWatches());
+  afterAll(() => closeLiveDatabase());
 }
